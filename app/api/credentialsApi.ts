@@ -1,0 +1,12 @@
+import { api } from './clients';
+import type { HttpReply } from './types';
+
+export interface CredentialsReply {
+  min_version?: string;
+  error?: unknown;
+}
+
+export const CredentialsApi = {
+  get: (name: 'fv_app_android' | 'fv_app_ios'): Promise<HttpReply<CredentialsReply>> =>
+    api.get<CredentialsReply>(`/api/v1/credentials/${encodeURIComponent(name)}`),
+};

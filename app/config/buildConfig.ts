@@ -1,0 +1,27 @@
+import Constants from 'expo-constants';
+
+import type { BuildConfig } from './types';
+
+/**
+ * The build configuration as the build wrote it into the app's manifest
+ * (app.config.ts `extra`). Read once; the values are fixed per build.
+ */
+export function readBuildConfig(extra: unknown = Constants.expoConfig?.extra): BuildConfig {
+  if (!extra || typeof extra !== 'object') {
+    throw new Error('The build configuration is missing: the app was built without its settings.');
+  }
+  const config = extra as Partial<BuildConfig>;
+  if (typeof config.shortname !== 'string' || !config.environment) {
+    throw new Error('The build configuration lacks "shortname" or "environment".');
+  }
+  return {
+    shortname: config.shortname,
+    editions: config.editions ?? {},
+    makerEdition: config.makerEdition ?? { sender_id: '', playstore_url: '', appstore_url: '' },
+    environment: config.environment,
+    sentryDsn: config.sentryDsn ?? '',
+    mapTilesUrl: config.mapTilesUrl ?? '',
+  };
+}
+
+export const buildConfig: BuildConfig = readBuildConfig();

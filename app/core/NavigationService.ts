@@ -1,0 +1,66 @@
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import {
+  EXTERNAL_ROUTES,
+  INTERNAL_ROUTES,
+  type AnyRoute,
+  type ExternalRoute,
+  type InternalRoute,
+  type RootParamList,
+} from './routes';
+
+let navigator: NavigationContainerRef<RootParamList> | null = null;
+
+export function setTopLevelNavigator(ref: NavigationContainerRef<RootParamList> | null): void {
+  navigator = ref;
+}
+
+const isExternal = (route: AnyRoute): route is ExternalRoute =>
+  (EXTERNAL_ROUTES as string[]).includes(route);
+const isInternal = (route: AnyRoute): route is InternalRoute =>
+  (INTERNAL_ROUTES as string[]).includes(route);
+
+/**
+ * The root switch state for a route: a switch route alone, or a stack holding
+ * just that route, so that no history of an earlier visit survives a switch.
+ */
+export function switchStateFor(
+  route: AnyRoute,
+  params?: object,
+): PartialState<NavigationState> {
+  if (route === 'AuthStep') return { index: 0, routes: [{ name: 'AuthStep' }] };
+  if (route === 'ExternalStack' || route === 'InternalStack') {
+    return { index: 0, routes: [{ name: route }] };
+  }
+  const stack = isExternal(route) ? 'ExternalStack' : 'InternalStack';
+  return {
+    index: 0,
+    routes: [{ name: stack, state: { index: 0, routes: [{ name: route, params }] } }],
+  };
+}
+
+/** The switch move: replaces everything with the target route. */
+export function resetTo(route: AnyRoute, params?: object): void {
+  navigator?.dispatch(CommonActions.reset(switchStateFor(route, params)));
+}
+
+/** Navigates within the current stack, or switches stacks when the route lies elsewhere. */
+export function navigate(route: AnyRoute, params?: object): void {
+  if (!navigator) return;
+  const current = navigator.getRootState()?.routes[navigator.getRootState()?.index ?? 0]?.name;
+  const sameStack =
+    (current === 'ExternalStack' && isExternal(route)) ||
+    (current === 'InternalStack' && isInternal(route));
+  if (sameStack) {
+    navigator.dispatch(CommonActions.navigate({ name: route, params }));
+  } else {
+    resetTo(route, params);
+  }
+}
+
+export const NavigationService = { navigate, resetTo, setTopLevelNavigator };

@@ -1,0 +1,98 @@
+import { DateTime } from 'luxon';
+
+import { formatDate } from './dateLocale';
+import { I18n } from './I18n';
+
+describe('translate', () => {
+  beforeEach(() => I18n.setLocale('en'));
+
+  it.each([
+    ['dashboard.fleet_value.total', undefined, 'Total'],
+    ['dashboard', undefined, 'dashboard'],
+    ['dashboard.fleet_value', undefined, 'dashboard.fleet_value'],
+    ['no.such.key', undefined, 'no.such.key'],
+    ['no.such.key', { hours: 1 }, 'no.such.key'],
+    ['dashboard..total', undefined, 'dashboard..total'],
+    ['', undefined, ''],
+    ['dashboard.transmission_status.n_hours', { hours: 24 }, '24 hours'],
+    ['dashboard.transmission_status.n_hours', undefined, '{{hours}} hours'],
+    ['dashboard.transmission_status.n_hours', { other: 'x' }, '{{hours}} hours'],
+    ['dashboard.transmission_status.n_hours', { hours: '$& $1 $$' }, '$& $1 $$ hours'],
+    ['dashboard.transmission_status.n_hours', { hours: '{{hours}}' }, '{{hours}} hours'],
+    ['dashboard.transmission_status.n_hours', { hours: '<b>' }, '<b> hours'],
+  ])('%p with %p gives %p', (path, params, expected) => {
+    expect(I18n.translate(path, params)).toBe(expected);
+  });
+
+  it('keeps a placeholder whose name the parameters lack', () => {
+    expect(I18n.translate('history_filters.vehicle_plate', { plate: 'ABC' })).toContain('{{license_plate}}');
+  });
+
+  it('finds the leaf with brackets and a slash in its name', () => {
+    const text = I18n.translate('sign_in.access_unauthorized_to_user_by_administrator_(date/time_restrictions)');
+    expect(text).not.toContain('sign_in.');
+  });
+});
+
+describe('setLocale', () => {
+  it.each([
+    ['pt-BR', 'pt', '24 horas'],
+    ['pt', 'pt', '24 horas'],
+    ['en-US', 'en', '24 hours'],
+    ['EN', 'pt', '24 horas'],
+    ['', 'pt', '24 horas'],
+    ['fr-FR', 'pt', '24 horas'],
+  ])('%p selects %p', (locale, language, text) => {
+    I18n.setLocale(locale);
+    expect(I18n.getLocale()).toBe(language);
+    expect(I18n.translate('dashboard.transmission_status.n_hours', { hours: 24 })).toBe(text);
+  });
+
+  it('switches month names with the language, with the app\'s own Portuguese names', () => {
+    const march = DateTime.fromISO('2026-03-02T10:00:00', { zone: 'UTC' });
+    I18n.setLocale('es');
+    I18n.setLocale('en');
+    expect(formatDate(march, 'MMM MMMM')).toBe('Mar March');
+    I18n.setLocale('pt');
+    expect(formatDate(march, "MMM MMMM EEEE 'MMM'")).toBe('mar março segunda-feira MMM');
+    I18n.setLocale('es');
+    expect(formatDate(march, 'MMMM')).toBe('marzo');
+  });
+});
+
+describe('humanize', () => {
+  it.each([
+    [0, 0, null],
+    [999, 999, null],
+    [1000, '1.0', 'thousand'],
+    [1999, '1.9', 'thousand'],
+    [12345, '12.3', 'thousand'],
+    [999999, '999.9', 'thousand'],
+    [1234567, '1.2', 'million'],
+    [9876543210, '9.8', 'billion'],
+    [1234567890123, '1.2', 'trillion'],
+    [1234567890123456, '1234.5', 'trillion'],
+  ])('%p gives %p %p', (n, value, suffix) => {
+    expect(I18n.humanize(n)).toEqual({ value, suffix });
+  });
+});
+
+describe('numberFormatter', () => {
+  it.each([
+    [0, undefined, '0'],
+    [999, undefined, '999'],
+    [1000, undefined, '1.000'],
+    [123456, undefined, '123.456'],
+    [1234567, undefined, '1.234.567'],
+    [-1234.9, undefined, '1.234'],
+    [-5, undefined, '5'],
+    ['98765', undefined, '98.765'],
+    ['abc', undefined, '0'],
+    [NaN, undefined, '0'],
+    [null, undefined, '0'],
+    [1234567, ',', '1,234,567'],
+    [1234567, '', '1.234.567'],
+  ])('%p with %p gives %p', (n, separator, expected) => {
+    expect(I18n.numberFormatter(n, separator)).toBe(expected);
+  });
+});

@@ -1,0 +1,12 @@
+// The web build carries no crash reporter: Sentry's packages would double the bundle.
+import { logWarning } from './log';
+
+export function initCrashReporting(): void {}
+
+export function setCrashUser(): void {}
+
+export function crashLog(): void {}
+
+export function recordError(context: string, status: number | string, message: string): void {
+  logWarning(context, { status, message });
+}
