@@ -17,4 +17,5 @@ export type ServiceKey = keyof typeof PLACEHOLDER_PORTS;
 export const placeholderOrigin = (service: ServiceKey): string =>
   `http://127.0.0.1:${PLACEHOLDER_PORTS[service]}`;
 
-export const E2E_DIST = '.e2e/dist';
+// Separate folders let several test runs build side by side.
+export const E2E_DIST = process.env.E2E_DIST_DIR ?? '.e2e/dist';
