@@ -1,0 +1,61 @@
+import { randomBytes } from 'node:crypto';
+import type { Express } from 'express';
+import { canSeeVehicle, SHARING_ROLES } from '../access';
+import type { StandinContext } from '../context';
+import { currentUser, forbidden, requireBearer, sendError } from '../http';
+
+const SHARING_TYPES = ['TOW', 'ROBBERY', 'OTHER'];
+const MAX_LIFETIME_MS = 72 * 3_600_000;
+
+/** POST /api/v2/sharings: a time-limited public link to a vehicle's position. */
+export function sharingRoutes(app: Express, ctx: StandinContext): void {
+  app.post('/api/v2/sharings', requireBearer(ctx), (req, res) => {
+    const user = currentUser(req);
+    if (!SHARING_ROLES.includes(user.userType)) {
+      forbidden(res);
+      return;
+    }
+    const body: unknown = req.body;
+    const fields =
+      typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    const validUntil =
+      typeof fields.valid_until === 'string' ? Date.parse(fields.valid_until) : Number.NaN;
+    const now = ctx.clock.now();
+    if (
+      typeof fields.type !== 'string' ||
+      !SHARING_TYPES.includes(fields.type) ||
+      typeof fields.vehicle_id !== 'number' ||
+      Number.isNaN(validUntil) ||
+      validUntil <= now ||
+      validUntil - now > MAX_LIFETIME_MS
+    ) {
+      sendError(res, 400, 'invalid_sharing', 'Não foi possível gerar o link de compartilhamento.');
+      return;
+    }
+    const vehicle = ctx.fleet.vehicleById.get(fields.vehicle_id);
+    if (!vehicle || !canSeeVehicle(ctx, user, vehicle)) {
+      sendError(res, 404, 'vehicle_not_found', 'Veículo não encontrado.');
+      return;
+    }
+    const hash = randomBytes(12).toString('base64url');
+    const coordinates = Array.isArray(fields.coordinates)
+      ? fields.coordinates.filter((n): n is number => typeof n === 'number')
+      : [];
+    ctx.state.sharings.set(hash, {
+      hash,
+      type: fields.type,
+      vehicleId: vehicle.id,
+      validUntil,
+      coordinates,
+      formattedAddress:
+        typeof fields.formatted_address === 'string' ? fields.formatted_address : null,
+      createdBy: user.id,
+    });
+    res.json({
+      hash,
+      vehicle_id: vehicle.id,
+      type: fields.type,
+      valid_until: new Date(validUntil).toISOString(),
+    });
+  });
+}

@@ -1,0 +1,259 @@
+import { io as connect, type Socket } from 'socket.io-client';
+import { DEMO_PROTOCOL_CODE, DEMO_SPECIAL_PROTOCOL_CODE, DEMO_USERS } from '../demoData';
+import type { Standin } from '../server';
+import type { VehicleRecord } from '../types';
+import { bearer, call, json, reset, signIn, startOnFreePorts } from '../../test/harness';
+
+const password = (username: string): string =>
+  DEMO_USERS.find((user) => user.username === username)!.password;
+
+let standin: Standin;
+let admin: string;
+let firstVehicle: VehicleRecord;
+
+beforeAll(async () => {
+  standin = await startOnFreePorts({ fleetSize: 20 });
+  admin = await signIn(standin, 'admin', password('admin'));
+  const list = await call<{ rows: VehicleRecord[] }>(
+    `${standin.urls.api}/api/v1/vehicles?limit=1&page=1`,
+    bearer(admin),
+  );
+  firstVehicle = list.body.rows[0];
+});
+afterAll(() => standin.close());
+beforeEach(() => reset(standin));
+
+describe('subscription service', () => {
+  it('stores alert kinds per user, phone and device, with the geofence ids apart', async () => {
+    const base = `${standin.urls.subscriber}/subscriptions/3/push%3Atoken/5001`;
+    const auth = { Authorization: `Bearer ${admin}` };
+    const body = {
+      name: 'admin',
+      locale: 'pt-BR',
+      timezone: 'America/Sao_Paulo',
+      platform: 'GCM',
+      plate: 'R&D-0001',
+      vehicle_id: '1',
+      shortname: 'zentavio',
+    };
+    expect((await call(base, bearer(admin))).status).toBe(404);
+    expect((await call(`${base}?with_additional_data=gfids`, bearer(admin))).status).toBe(404);
+    expect((await call(`${base}/IGN`, json(body, auth))).status).toBe(201);
+    expect((await call(`${base}/MOV`, json(body, auth))).status).toBe(201);
+    expect((await call(base, bearer(admin))).body).toMatchObject({ alerts: ['IGN', 'MOV'] });
+    expect((await call(`${base}?with_additional_data=gfids`, bearer(admin))).status).toBe(404);
+    expect(
+      (await call(`${base}/GEO`, json({ ...body, geofence_ids: ['gf-1', 'gf-2'] }, auth))).status,
+    ).toBe(201);
+    expect((await call(`${base}?with_additional_data=gfids`, bearer(admin))).body).toMatchObject({
+      with_additional_data: { gfids: ['gf-1', 'gf-2'] },
+    });
+    const remove = (type: string) => call(`${base}/${type}`, { method: 'DELETE', headers: auth });
+    expect((await remove('IGN')).status).toBe(204);
+    expect((await remove('IGN')).status).toBe(404);
+    expect((await remove('MOV')).status).toBe(204);
+    expect((await remove('GEO')).status).toBe(204);
+    expect((await call(base, bearer(admin))).status).toBe(404);
+    expect((await call(`${base}/SPEED`, json(body, auth))).status).toBe(400);
+  });
+
+  it('keeps users to their own paths and registers device tokens with 200', async () => {
+    expect(
+      (await call(`${standin.urls.subscriber}/subscriptions/5/tok/5001`, bearer(admin))).status,
+    ).toBe(403);
+    const put = (id: number) =>
+      call(`${standin.urls.subscriber}/users/${id}/device-tokens`, {
+        ...json(
+          {
+            name: 'admin',
+            enterprise_id: 1,
+            locale: 'pt-BR',
+            timezone: 'America/Sao_Paulo',
+            device_token: 'fcm-abc',
+            platform: 'GCM',
+            shortname: 'zentavio',
+          },
+          { Authorization: `Bearer ${admin}` },
+        ),
+        method: 'PUT',
+      });
+    expect((await put(3)).status).toBe(200);
+    expect((await put(5)).status).toBe(403);
+  });
+});
+
+describe('command gateway', () => {
+  const open = (token: string, deviceName: string): Socket =>
+    connect(standin.urls.control, {
+      transports: ['websocket'],
+      query: { token, deviceName },
+      reconnection: false,
+      forceNew: true,
+    });
+  const next = <T extends unknown[]>(socket: Socket, event: string): Promise<T> =>
+    new Promise((resolve) => socket.once(event, (...args: unknown[]) => resolve(args as T)));
+
+  it('reports the lock state, then answers a lock with SUCCESS, ok and the new state', async () => {
+    await call(`${standin.urls.api}/__standin/state`, json({ commandDelayMs: 300 }));
+    const name = firstVehicle.device!.name;
+    const socket = open(admin, name);
+    try {
+      const [initial] = await next<[boolean]>(socket, 'isLocked');
+      expect(typeof initial).toBe('boolean');
+      const replies: unknown[][] = [];
+      socket.on('response', (...args: unknown[]) => replies.push(args));
+      const locked = next<[boolean]>(socket, 'isLocked');
+      const started = Date.now();
+      socket.emit('lock', name);
+      expect(await locked).toEqual([true]);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+      expect(replies.map((reply) => [reply[0], reply[1], reply[2]])).toEqual([
+        ['lock', name, 'SUCCESS'],
+        ['lock', name, 'ok'],
+      ]);
+    } finally {
+      socket.close();
+    }
+  });
+
+  it('refuses a bad token at connection and a command from a role without the control', async () => {
+    const name = firstVehicle.device!.name;
+    const refused = open('not.a.token', name);
+    const [error] = await next<[Error]>(refused, 'connect_error');
+    expect(error.message).toBe('invalid_token');
+    refused.close();
+
+    const hunter = await signIn(standin, 'cacador', password('cacador'));
+    const socket = open(hunter, name);
+    try {
+      await next(socket, 'isLocked');
+      const reply = next<unknown[]>(socket, 'response');
+      socket.emit('unlock', name);
+      expect((await reply).slice(0, 3)).toEqual(['unlock', name, 'ERROR']);
+    } finally {
+      socket.close();
+    }
+  });
+
+  it('takes faults on its handshake like the HTTP services', async () => {
+    await call(
+      `${standin.urls.api}/__standin/faults`,
+      json({ service: 'control', path: '/socket.io/*', status: 503, times: 1 }),
+    );
+    const name = firstVehicle.device!.name;
+    const refused = open(admin, name);
+    await next(refused, 'connect_error');
+    refused.close();
+    const socket = open(admin, name);
+    try {
+      expect(typeof (await next<[boolean]>(socket, 'isLocked'))[0]).toBe('boolean');
+    } finally {
+      socket.close();
+    }
+  });
+
+  it('can be told to let the device fail', async () => {
+    await call(
+      `${standin.urls.api}/__standin/state`,
+      json({ commandDelayMs: 150, commandOutcome: 'fail' }),
+    );
+    const name = firstVehicle.device!.name;
+    const socket = open(admin, name);
+    try {
+      await next(socket, 'isLocked');
+      const replies: unknown[][] = [];
+      const done = new Promise<void>((resolve) =>
+        socket.on('response', (...args: unknown[]) => {
+          replies.push(args);
+          if (replies.length === 2) resolve();
+        }),
+      );
+      socket.emit('lock', name);
+      await done;
+      expect(replies.map((reply) => reply[2])).toEqual(['SUCCESS', 'fail']);
+    } finally {
+      socket.close();
+    }
+  });
+});
+
+describe('protocols and sharing', () => {
+  it('reads a code with "/" and "?" as one path segment, and only its own protocol for a protocol user', async () => {
+    const special = await call<{ code: string }>(
+      `${standin.urls.api}/api/v2/protocols/${encodeURIComponent(DEMO_SPECIAL_PROTOCOL_CODE)}`,
+      bearer(admin),
+    );
+    expect(special.status).toBe(200);
+    expect(special.body.code).toBe(DEMO_SPECIAL_PROTOCOL_CODE);
+    const protocolUser = await signIn(standin, DEMO_PROTOCOL_CODE, DEMO_PROTOCOL_CODE);
+    const other = await call(
+      `${standin.urls.api}/api/v2/protocols/${encodeURIComponent(DEMO_SPECIAL_PROTOCOL_CODE)}`,
+      bearer(protocolUser),
+    );
+    expect(other.status).toBe(403);
+    const vehicles = await call<{ count: number }>(
+      `${standin.urls.api}/api/v1/vehicles?limit=15&page=1`,
+      bearer(protocolUser),
+    );
+    expect(vehicles.body.count).toBe(1);
+  });
+
+  it('creates a protocol whose code then signs in and reads it back', async () => {
+    const created = await call<{ code: string }>(
+      `${standin.urls.api}/api/v2/protocols`,
+      json(
+        {
+          type: 'THEFT',
+          user_id: 5,
+          date: '2026-03-01',
+          enterprise_id: 1,
+          valid_through: '2026-03-03',
+          temp_block: false,
+          vehicle_id: firstVehicle.id,
+          address: 'Praça da Sé - Sé, São Paulo - SP',
+          references: 'Perto da catedral',
+          num_bo: null,
+          comments: null,
+          coordinates: [-23.55, -46.63],
+          status: 'OPEN',
+        },
+        { Authorization: `Bearer ${admin}` },
+      ),
+    );
+    expect(created.status).toBe(201);
+    const code = created.body.code;
+    const token = await signIn(standin, code, code);
+    const protocol = await call<{ vehicle: VehicleRecord }>(
+      `${standin.urls.api}/api/v2/protocols/${encodeURIComponent(code)}`,
+      bearer(token),
+    );
+    expect(protocol.body.vehicle.id).toBe(firstVehicle.id);
+    const incomplete = await call<{ suggestedMessage: string }>(
+      `${standin.urls.api}/api/v2/protocols`,
+      json({ type: 'THEFT', vehicle_id: firstVehicle.id }, { Authorization: `Bearer ${admin}` }),
+    );
+    expect(incomplete.status).toBe(400);
+    expect(incomplete.body.suggestedMessage).toContain('references');
+  });
+
+  it('shares a link whose public page shows the vehicle until it expires', async () => {
+    const validUntil = new Date(Date.now() + 3_600_000).toISOString();
+    const shared = await call<{ hash: string }>(
+      `${standin.urls.api}/api/v2/sharings`,
+      json(
+        {
+          type: 'TOW',
+          vehicle_id: firstVehicle.id,
+          valid_until: validUntil,
+          coordinates: [-23.5, -46.6],
+        },
+        { Authorization: `Bearer ${admin}` },
+      ),
+    );
+    expect(shared.status).toBe(200);
+    const page = await call(`${standin.urls.sharing}/${shared.body.hash}`);
+    expect(page.status).toBe(200);
+    expect(page.text).toContain(firstVehicle.plate.replace('&', '&#38;'));
+    expect((await call(`${standin.urls.sharing}/unknown-hash`)).status).toBe(404);
+  });
+});

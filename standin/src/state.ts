@@ -1,0 +1,98 @@
+import type { DemoUser } from './demoData';
+
+/** Everything a test can change at run time; POST /__standin/reset starts it over. */
+
+export type AlertType = 'IGN' | 'MOV' | 'RISK' | 'GEO';
+export const ALERT_TYPES: readonly AlertType[] = ['IGN', 'MOV', 'RISK', 'GEO'];
+
+export interface Subscription {
+  alerts: Set<AlertType>;
+  gfids: string[];
+}
+
+/** How the command gateway answers "lock" and "unlock". */
+export type CommandOutcome =
+  | 'ok' // gateway "SUCCESS", then the device's "ok" and the new lock state
+  | 'fail' // gateway "SUCCESS", then the device's "fail"
+  | 'error' // the gateway's own "ERROR"
+  | 'gateway-only' // "SUCCESS" and then silence from the device
+  | 'silent'; // no answer at all
+
+export const COMMAND_OUTCOMES: readonly CommandOutcome[] = [
+  'ok',
+  'fail',
+  'error',
+  'gateway-only',
+  'silent',
+];
+
+export interface CreatedProtocol {
+  id: number;
+  code: string;
+  type: string;
+  userId: number | null;
+  date: string;
+  enterpriseId: number | null;
+  validThrough: string | null;
+  tempBlock: boolean;
+  vehicleId: number;
+  address: string | null;
+  references: string | null;
+  numBo: string | null;
+  comments: string | null;
+  coordinates: number[];
+  status: string;
+  createdAt: string;
+}
+
+export interface Sharing {
+  hash: string;
+  type: string;
+  vehicleId: number;
+  validUntil: number;
+  coordinates: number[];
+  formattedAddress: string | null;
+  createdBy: number;
+}
+
+export interface DeviceTokenRegistration {
+  name: unknown;
+  enterprise_id: unknown;
+  locale: unknown;
+  timezone: unknown;
+  device_token: unknown;
+  platform: unknown;
+  shortname: unknown;
+}
+
+export interface StandinState {
+  minVersion: string;
+  command: { delayMs: number; outcome: CommandOutcome };
+  /** Keyed by "userId/pushToken/deviceId". */
+  subscriptions: Map<string, Subscription>;
+  deviceTokens: Map<number, DeviceTokenRegistration>;
+  /** Lock state by device name, once a command changed it. */
+  locks: Map<string, boolean>;
+  protocols: Map<string, CreatedProtocol>;
+  /** Protocol users created with new protocols. */
+  protocolUsers: DemoUser[];
+  sharings: Map<string, Sharing>;
+  nextProtocolNumber: number;
+}
+
+export const DEFAULT_MIN_VERSION = '1.0';
+export const DEFAULT_COMMAND_DELAY_MS = 1500;
+
+export function createState(): StandinState {
+  return {
+    minVersion: DEFAULT_MIN_VERSION,
+    command: { delayMs: DEFAULT_COMMAND_DELAY_MS, outcome: 'ok' },
+    subscriptions: new Map(),
+    deviceTokens: new Map(),
+    locks: new Map(),
+    protocols: new Map(),
+    protocolUsers: [],
+    sharings: new Map(),
+    nextProtocolNumber: 60001,
+  };
+}
