@@ -63,6 +63,8 @@ const config: ExpoConfig = {
     },
     sentryDsn: env.SENTRY_DSN ?? '',
     mapTilesUrl: env.MAP_TILES_URL ?? '',
+    // Only the browser-test build exposes its store to the tests.
+    e2eHooks: env.E2E_HOOKS === '1',
   },
 };
 

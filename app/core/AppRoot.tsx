@@ -1,20 +1,52 @@
-import React from 'react';
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../config/theme';
+import { ConnectionOverlay } from '../store/ConnectionOverlay';
+import { PopupHost } from '../store/popup/PopupHost';
+import { PushNotificationHost } from '../store/PushNotificationHost';
 import { StoreProvider } from '../store/StoreProvider';
 import { AppNavigator } from './AppNavigator';
+import { getTestbed } from './testbed';
 import { useOverTheAirUpdates } from './useOverTheAirUpdates';
 
+// The navigator takes no props: the hosts above it never need to re-render it.
+const Navigator = memo(AppNavigator);
+// The web build's interface-kit test page, opened by the hash "#ui-testbed"; null otherwise.
+const Testbed = getTestbed();
+
+/**
+ * The navigator, then the status popup, then the offline overlay: drawn in
+ * this order, the popup lies above every screen and the overlay above both.
+ */
 export function AppRoot(): React.JSX.Element {
   useOverTheAirUpdates();
   return (
     <SafeAreaProvider>
       <ThemeProvider>
         <StoreProvider>
-          <AppNavigator />
+          <ConnectionOverlay>
+            {(renderModal) => (
+              <PushNotificationHost>
+                <PopupHost>
+                  {(renderPopup) => (
+                    <View style={styles.layers}>
+                      {Testbed ? <Testbed /> : <Navigator />}
+                      {renderPopup()}
+                      {renderModal()}
+                    </View>
+                  )}
+                </PopupHost>
+              </PushNotificationHost>
+            )}
+          </ConnectionOverlay>
         </StoreProvider>
       </ThemeProvider>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  layers: { flex: 1 },
+});

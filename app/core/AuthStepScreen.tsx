@@ -1,19 +1,29 @@
-import React from 'react';
-import { ActivityIndicator, StatusBar, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { View } from 'react-native';
 
-import { makeStyles, useTheme } from '../config/theme';
+import { ORG } from '../config/org';
+import { makeStyles } from '../config/theme';
+import { openUrl, storePageUrl } from '../platform/links';
+import { AuthStepView } from './AuthStepView';
+import { SessionGate } from './SessionGate';
 
+/** The route `AuthStep`: the splash while the start-up gate decides where to go. */
 export function AuthStepScreen(): React.JSX.Element {
   const styles = useStyles();
-  const theme = useTheme();
+  const handleUpdateButtonPress = useCallback(() => {
+    void openUrl(storePageUrl(ORG));
+  }, []);
   return (
     <View style={styles.root} testID="screen-AuthStep">
-      <StatusBar backgroundColor={theme.splash_color} barStyle="light-content" />
-      <ActivityIndicator color="#FFFFFF" />
+      <SessionGate>
+        {(isOutVersioned) => (
+          <AuthStepView isOutdate={isOutVersioned} handleUpdateButtonPress={handleUpdateButtonPress} />
+        )}
+      </SessionGate>
     </View>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.splash_color },
+  root: { flex: 1, backgroundColor: theme.splash_color },
 }));

@@ -1,6 +1,7 @@
 import { failureStatus, toApiError } from '../api/httpClient';
 import { SubscriberApi, type DeviceTokenRegistration } from '../api/subscriberApi';
-import { recordError } from '../platform/crash';
+import { crashLog, recordError, setCrashUser } from '../platform/crash';
+import { logInfo } from '../platform/log';
 import type {
   ConnectionStatus,
   Id,
@@ -78,17 +79,21 @@ export const registerTokenError = () => ({ type: ActionTypes.REGISTER_TOKEN_ERRO
 
 export type Dispatch = (action: { type: string }) => unknown;
 
-/** Registers the phone's push token; only a 200 counts as registered. */
+/** Registers the phone's push token; only a 200 counts as registered. Never throws. */
 export const registerToken =
   (dispatch: Dispatch) =>
-  async (userId: Id, body: DeviceTokenRegistration): Promise<boolean> => {
+  async (userId: Id | null, body: DeviceTokenRegistration): Promise<boolean> => {
     try {
+      if (userId === null || userId === undefined || userId === '') throw new Error('no user id');
+      setCrashUser(String(userId));
       const reply = await SubscriberApi(body.device_token).registerToken(userId, body);
+      logInfo('Response register', { status: reply.status });
       if (reply.status === 200) {
         dispatch(registerTokenSuccess());
+        crashLog('Device token registered for user');
         return true;
       }
-      recordError('registerToken', reply.status, 'unexpected status');
+      recordError('registerToken', reply.status, "Can't register device. Token response wasn't 200");
     } catch (failure) {
       recordError('registerToken', failureStatus(failure) ?? 'none', toApiError(failure).message);
     }

@@ -1,12 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
+import { combineReducers, legacy_createStore as createStore, type Action, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { api, subscriber } from '../api/clients';
 import { subscribeBearerUpdater } from '../api/bearerUpdater';
 import { secureStorage } from '../platform/secureStorage';
+import { dashboardReducer } from '../screens/fleet/dashboardReducer';
+import { deviceDetailsReducer } from '../screens/fleet/deviceDetailsReducer';
+import { devicesFilterReducer } from '../screens/fleet/devicesFilterReducer';
+import { devicesReducer } from '../screens/fleet/devicesReducer';
+import { vehiclesFilterReducer } from '../screens/fleet/vehiclesFilterReducer';
+import { vehiclesReducer } from '../screens/fleet/vehiclesReducer';
+import { deviceTrackingReducer } from '../screens/live/deviceTrackingReducer';
 import { infoDialogReducer } from '../screens/live/infoDialogReducer';
 import { applicationReducer } from './applicationReducer';
+import { exposeStoreForTests } from './e2eHooks';
+import { popupControlReducer } from './popup/popupControlReducer';
 import {
   applicationSecrets,
   createSecretSplittingStorage,
@@ -27,13 +36,22 @@ export function createRootReducer({ plainStorage, secretStorage }: StoreDeps) {
       },
       applicationReducer,
     ),
+    popupControlState: popupControlReducer,
     infoDialogState: persistReducer({ key: 'infoDialog', storage: plainStorage }, infoDialogReducer),
+    dashboardState: dashboardReducer,
+    devicesState: devicesReducer,
+    devicesFilterState: devicesFilterReducer,
+    deviceDetailsState: deviceDetailsReducer,
+    deviceTrackingState: deviceTrackingReducer,
+    vehiclesState: vehiclesReducer,
+    vehiclesFilterState: vehiclesFilterReducer,
   });
 }
 
 export type RootReducer = ReturnType<typeof createRootReducer>;
 export type StoreState = ReturnType<RootReducer>;
-export type AppStore = Store<StoreState>;
+// Plain action records of every module, not only ones with an index signature.
+export type AppStore = Store<StoreState, Action>;
 
 export function createAppStore(
   deps: StoreDeps = { plainStorage: AsyncStorage, secretStorage: secureStorage },
@@ -46,3 +64,4 @@ export function createAppStore(
 export const { store, persistor } = createAppStore();
 
 subscribeBearerUpdater(store, [api, subscriber]);
+exposeStoreForTests(store);

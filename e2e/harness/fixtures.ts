@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/rules-of-hooks -- Playwright fixtures hand over their value through a `use` callback, not a React hook */
 import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 

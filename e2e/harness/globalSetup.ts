@@ -12,6 +12,7 @@ export default function globalSetup(): void {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     CI: '1',
+    E2E_HOOKS: '1',
     STANDIN_API_PORT: String(PLACEHOLDER_PORTS.api),
     STANDIN_SUBSCRIBER_PORT: String(PLACEHOLDER_PORTS.subscriber),
     STANDIN_TRACKER_PORT: String(PLACEHOLDER_PORTS.tracker),
