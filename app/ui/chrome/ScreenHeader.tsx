@@ -1,0 +1,48 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '../icons/AppIcon';
+
+export interface ScreenHeaderProps {
+  title?: string;
+  subtitle?: string;
+  testID?: string;
+}
+
+/** Header row of the inner screens; its back arrow goes back one screen in the enclosing stack. */
+export function ScreenHeader({
+  title,
+  subtitle,
+  testID = 'screen-header',
+}: ScreenHeaderProps): React.JSX.Element {
+  const navigation = useNavigation();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  return (
+    <View testID={testID} style={styles.row}>
+      <Pressable
+        testID={`${testID}-back`}
+        accessibilityRole="button"
+        onPress={goBack}
+        hitSlop={{ top: 10, bottom: 10, right: 20, left: 0 }}
+        style={styles.back}
+      >
+        <AppIcon name="go-back" size={13} color="#2C2C2C" />
+      </Pressable>
+      <View style={styles.titles}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', height: 48, alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 20, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
+  titles: { alignItems: 'center', paddingHorizontal: 48 },
+  title: { fontSize: 18, fontWeight: '600' },
+  subtitle: { fontSize: 12 },
+});

@@ -1,0 +1,389 @@
+import 'leaflet/dist/leaflet.css';
+
+import L from 'leaflet';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Circle, MapContainer, Polyline, TileLayer, useMap } from 'react-leaflet';
+
+import { buildConfig } from '../../config/buildConfig';
+import { LeafletOverlayContext, type LeafletOverlays } from './leafletOverlayContext';
+import type {
+  EdgeInsets,
+  LatLng,
+  MapCircleProps,
+  MapKind,
+  MapMarkerProps,
+  MapPolylineProps,
+  MapViewHandle,
+  MapViewProps,
+  Region,
+} from './MapView.types';
+import { useAnimatedNumber } from './useAnimatedNumber';
+
+// react-dom ships without type declarations here; this is the one function used from it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createPortal } = require('react-dom') as {
+  createPortal: (children: React.ReactNode, container: Element) => React.ReactPortal;
+};
+
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+const CENTRE = { x: 0.5, y: 0.5 };
+const MAX_ZOOM = 21;
+const FIT_DURATION_S = 0.5;
+// Without tiles (none are configured, or there is no network) the overlays lie on a plain ground.
+const GROUND: Record<MapKind, string> = { standard: '#E8E4DA', satellite: '#3F4A3C' };
+
+const toLeaflet = (c: LatLng): L.LatLng => L.latLng(c.latitude, c.longitude);
+
+// Updated in the commit itself, so a handle called right after a render sees the new props.
+function useLatest<T>(value: T): React.RefObject<T> {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  }, [value]);
+  return ref;
+}
+
+/** The map centre that puts `target` in the middle of the area the insets leave visible. */
+function centreFor(map: L.Map, target: L.LatLng, zoom: number, insets: EdgeInsets): L.LatLng {
+  const shift = L.point((insets.right - insets.left) / 2, (insets.bottom - insets.top) / 2);
+  return map.unproject(map.project(target, zoom).add(shift), zoom);
+}
+
+function moveTo(map: L.Map, centre: L.LatLng, zoom: number, durationMs: number): void {
+  if (durationMs > 0) map.flyTo(centre, zoom, { duration: durationMs / 1000 });
+  else map.setView(centre, zoom, { animate: false });
+}
+
+function showRegion(map: L.Map, region: Region, insets: EdgeInsets, durationMs: number): void {
+  const bounds = L.latLngBounds(
+    [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
+    [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
+  );
+  const padding = L.point(insets.left + insets.right, insets.top + insets.bottom);
+  const zoom = map.getBoundsZoom(bounds, false, padding);
+  moveTo(map, centreFor(map, toLeaflet(region), zoom, insets), zoom, durationMs);
+}
+
+function regionOf(map: L.Map): Region {
+  const bounds = map.getBounds();
+  const centre = map.getCenter();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+interface BridgeProps {
+  onHandle: (handle: MapViewHandle | null) => void;
+  insets?: EdgeInsets;
+  initialRegion?: Region;
+  scroll: boolean;
+  zoom: boolean;
+  mapType: MapKind;
+  onRegionChangeComplete?: (region: Region) => void;
+  onMapReady?: () => void;
+}
+
+/** Connects the Leaflet map to the props and publishes the camera handle. */
+function MapBridge({
+  onHandle,
+  insets,
+  initialRegion,
+  scroll,
+  zoom,
+  mapType,
+  onRegionChangeComplete,
+  onMapReady,
+}: BridgeProps): null {
+  const map = useMap();
+  const insetsRef = useLatest(insets ?? NO_INSETS);
+  const regionChanged = useLatest(onRegionChangeComplete);
+  const ready = useLatest(onMapReady);
+  const firstRegion = useRef(initialRegion);
+
+  useEffect(() => {
+    if (firstRegion.current) showRegion(map, firstRegion.current, insetsRef.current, 0);
+    const handle: MapViewHandle = {
+      animateToRegion: (region, durationMs = 500) =>
+        showRegion(map, region, insetsRef.current, durationMs),
+      fitToCoordinates: (coordinates, { edgePadding = NO_INSETS, animated = true } = {}) => {
+        if (coordinates.length === 0) return;
+        const i = insetsRef.current;
+        const options = {
+          paddingTopLeft: L.point(i.left + edgePadding.left, i.top + edgePadding.top),
+          paddingBottomRight: L.point(i.right + edgePadding.right, i.bottom + edgePadding.bottom),
+          maxZoom: MAX_ZOOM,
+        };
+        const bounds = L.latLngBounds(coordinates.map(toLeaflet));
+        if (animated) map.flyToBounds(bounds, { ...options, duration: FIT_DURATION_S });
+        else map.fitBounds(bounds, { ...options, animate: false });
+      },
+      animateCamera: (camera, { duration = 500 } = {}) => {
+        const level = camera.zoom ?? map.getZoom();
+        moveTo(
+          map,
+          centreFor(map, toLeaflet(camera.center), level, insetsRef.current),
+          level,
+          duration,
+        );
+      },
+      pointForCoordinate: async (coordinate) => {
+        const point = map.latLngToContainerPoint(toLeaflet(coordinate));
+        return { x: point.x, y: point.y };
+      },
+      getMapBoundaries: async () => {
+        const bounds = map.getBounds();
+        return {
+          northEast: { latitude: bounds.getNorth(), longitude: bounds.getEast() },
+          southWest: { latitude: bounds.getSouth(), longitude: bounds.getWest() },
+        };
+      },
+    };
+    onHandle(handle);
+    ready.current?.();
+    return () => onHandle(null);
+  }, [map, onHandle, insetsRef, ready]);
+
+  useEffect(() => {
+    const onMoveEnd = () => regionChanged.current?.(regionOf(map));
+    map.on('moveend', onMoveEnd);
+    return () => {
+      map.off('moveend', onMoveEnd);
+    };
+  }, [map, regionChanged]);
+
+  useEffect(() => {
+    const observer = new ResizeObserver(() => map.invalidateSize());
+    observer.observe(map.getContainer());
+    return () => observer.disconnect();
+  }, [map]);
+
+  useEffect(() => {
+    const toggle = (handler: L.Handler | undefined, on: boolean) => {
+      if (handler) {
+        if (on) handler.enable();
+        else handler.disable();
+      }
+    };
+    toggle(map.dragging, scroll);
+    toggle(map.keyboard, scroll);
+    toggle(map.touchZoom, zoom);
+    toggle(map.scrollWheelZoom, zoom);
+    toggle(map.doubleClickZoom, zoom);
+    toggle(map.boxZoom, zoom);
+  }, [map, scroll, zoom]);
+
+  useEffect(() => {
+    map.getContainer().style.backgroundColor = GROUND[mapType];
+  }, [map, mapType]);
+
+  return null;
+}
+
+const easeInOut = (t: number): number => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+/** A marker whose content is the caller's own view, drawn inside a Leaflet div icon. */
+function LeafletMarker({
+  coordinate,
+  anchor = CENTRE,
+  animationDuration = 0,
+  zIndex = 0,
+  onPress,
+  testID,
+  children,
+}: MapMarkerProps): React.JSX.Element | null {
+  const map = useMap();
+  const { latitude, longitude } = coordinate;
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const marker = useRef<L.Marker | null>(null);
+  const pressed = useLatest(onPress);
+  const initial = useRef({ latitude, longitude, zIndex, interactive: !!onPress });
+
+  useEffect(() => {
+    const first = initial.current;
+    const created = L.marker([first.latitude, first.longitude], {
+      icon: L.divIcon({ className: 'zv-map-marker', iconSize: [0, 0], html: '' }),
+      keyboard: false,
+      interactive: first.interactive,
+      zIndexOffset: first.zIndex,
+    }).addTo(map);
+    created.on('click', () => pressed.current?.());
+    marker.current = created;
+    setElement(created.getElement() ?? null);
+    return () => {
+      created.remove();
+      marker.current = null;
+    };
+  }, [map, pressed]);
+
+  useEffect(() => {
+    marker.current?.setZIndexOffset(zIndex);
+  }, [zIndex]);
+
+  useEffect(() => {
+    const current = marker.current;
+    if (!current) return undefined;
+    const from = current.getLatLng();
+    const to = L.latLng(latitude, longitude);
+    if (from.equals(to)) return undefined;
+    if (!(animationDuration > 0)) {
+      current.setLatLng(to);
+      return undefined;
+    }
+    // A new position during a glide starts from wherever the marker stands.
+    const start = performance.now();
+    let frame = 0;
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / animationDuration);
+      const k = easeInOut(t);
+      current.setLatLng([from.lat + (to.lat - from.lat) * k, from.lng + (to.lng - from.lng) * k]);
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [latitude, longitude, animationDuration]);
+
+  if (!element) return null;
+  return createPortal(
+    <div
+      data-testid={testID}
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`,
+      }}
+    >
+      {children}
+    </div>,
+    element,
+  );
+}
+
+function useTestId(layer: React.RefObject<L.Path | null>, testID: string | undefined): void {
+  useEffect(() => {
+    const path = layer.current?.getElement();
+    if (path && testID) path.setAttribute('data-testid', testID);
+  }, [layer, testID]);
+}
+
+function LeafletPolyline({
+  coordinates,
+  strokeColor = '#000000',
+  strokeWidth = 1,
+  testID,
+}: MapPolylineProps): React.JSX.Element {
+  const layer = useRef<L.Polyline | null>(null);
+  const positions = useMemo(
+    () => coordinates.map((c): [number, number] => [c.latitude, c.longitude]),
+    [coordinates],
+  );
+  const pathOptions = useMemo(
+    () => ({ color: strokeColor, weight: strokeWidth, opacity: 1 }),
+    [strokeColor, strokeWidth],
+  );
+  useTestId(layer, testID);
+  return (
+    <Polyline ref={layer} positions={positions} pathOptions={pathOptions} interactive={false} />
+  );
+}
+
+function LeafletCircle({
+  center,
+  radius,
+  strokeColor = '#000000',
+  strokeWidth = 1,
+  fillColor,
+  testID,
+}: MapCircleProps): React.JSX.Element {
+  const layer = useRef<L.Circle | null>(null);
+  const metres = useAnimatedNumber(radius);
+  const { latitude, longitude } = center;
+  const position = useMemo((): [number, number] => [latitude, longitude], [latitude, longitude]);
+  // The fill colour carries its own alpha, as on the phones.
+  const pathOptions = useMemo(
+    () => ({
+      color: strokeColor,
+      weight: strokeWidth,
+      opacity: 1,
+      fill: !!fillColor,
+      fillColor,
+      fillOpacity: 1,
+    }),
+    [strokeColor, strokeWidth, fillColor],
+  );
+  useTestId(layer, testID);
+  return (
+    <Circle
+      ref={layer}
+      center={position}
+      radius={metres}
+      pathOptions={pathOptions}
+      interactive={false}
+    />
+  );
+}
+
+const OVERLAYS: LeafletOverlays = {
+  Marker: LeafletMarker,
+  Polyline: LeafletPolyline,
+  Circle: LeafletCircle,
+};
+
+export interface LeafletMapViewProps extends Omit<MapViewProps, 'ref' | 'style' | 'testID'> {
+  onHandle: (handle: MapViewHandle | null) => void;
+}
+
+/** The browser's map on Leaflet; loaded on demand by MapView.web. */
+export default function LeafletMapView({
+  onHandle,
+  mapType = 'standard',
+  initialRegion,
+  insets,
+  static: isStatic = false,
+  scrollEnabled = true,
+  zoomEnabled = true,
+  onRegionChangeComplete,
+  onMapReady,
+  children,
+}: LeafletMapViewProps): React.JSX.Element {
+  const tiles = buildConfig.mapTilesUrl;
+  const scroll = !isStatic && scrollEnabled;
+  const zoom = !isStatic && zoomEnabled;
+  return (
+    <MapContainer
+      style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
+      center={initialRegion ? [initialRegion.latitude, initialRegion.longitude] : [0, 0]}
+      zoom={initialRegion ? 15 : 1}
+      minZoom={1}
+      maxZoom={MAX_ZOOM}
+      zoomSnap={0}
+      zoomControl={false}
+      attributionControl={!!tiles}
+      dragging={scroll}
+      keyboard={scroll}
+      touchZoom={zoom}
+      scrollWheelZoom={zoom}
+      doubleClickZoom={zoom}
+      boxZoom={zoom}
+    >
+      {tiles ? (
+        // "{mapType}" in the configured address picks the standard or the satellite tiles.
+        <TileLayer key={mapType} url={tiles.replace('{mapType}', mapType)} maxZoom={MAX_ZOOM} />
+      ) : null}
+      <MapBridge
+        onHandle={onHandle}
+        insets={insets}
+        initialRegion={initialRegion}
+        scroll={scroll}
+        zoom={zoom}
+        mapType={mapType}
+        onRegionChangeComplete={onRegionChangeComplete}
+        onMapReady={onMapReady}
+      />
+      <LeafletOverlayContext value={OVERLAYS}>{children}</LeafletOverlayContext>
+    </MapContainer>
+  );
+}

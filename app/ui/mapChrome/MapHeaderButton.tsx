@@ -1,0 +1,49 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppIcon, type IconName } from '../icons/AppIcon';
+
+export interface MapHeaderButtonProps {
+  iconName?: IconName;
+  iconSize?: number;
+  iconColor?: string;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** The round floating button of the map screens' top bar. */
+export function MapHeaderButton({
+  iconName = 'alert',
+  iconSize = 14,
+  iconColor = '#2C2C2C',
+  onPress,
+  testID = 'map-header-button',
+}: MapHeaderButtonProps): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={!onPress}
+      style={styles.disc}
+    >
+      <AppIcon name={iconName} size={iconSize} color={iconColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#FAFAFA',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+});

@@ -1,0 +1,366 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { MapType } from '../../store/types';
+import { useAppSelector } from '../../store/hooks';
+import { ConnectedUserAvatar } from '../avatar/ConnectedUserAvatar';
+import { UserAvatar } from '../avatar/UserAvatar';
+import { IconTextInput } from '../chrome/IconTextInput';
+import { PrimaryButton } from '../chrome/PrimaryButton';
+import { PublicBackButton } from '../chrome/PublicBackButton';
+import { PublicScreenFrame } from '../chrome/PublicScreenFrame';
+import { ScreenHeader } from '../chrome/ScreenHeader';
+import { WordmarkLogo } from '../chrome/WordmarkLogo';
+import { AutocompleteField } from '../fields/AutocompleteField';
+import { FormField } from '../fields/FormField';
+import { formatDuration } from '../format/duration';
+import { ColorLuminance } from '../format/luminance';
+import { AppIcon } from '../icons/AppIcon';
+import { CardIllustration } from '../illustrations/CardIllustration';
+import { CompactListEmptyState } from '../lists/CompactListEmptyState';
+import { ListSeparator } from '../lists/ListSeparator';
+import { LoadMoreFooter, TallLoadMoreFooter } from '../lists/LoadMoreFooter';
+import { SkeletonListItem } from '../lists/SkeletonListItem';
+import { MapCircle, MapPolyline, MapView } from '../map/MapView';
+import type { EdgeInsets, MapViewHandle } from '../map/MapView.types';
+import { mapKindFor } from '../map/mapKind';
+import { ConnectedMapTypePicker } from '../mapChrome/ConnectedMapTypePicker';
+import { CoursePointFace, CoursePointMarker } from '../mapChrome/CoursePointMarker';
+import { MapHeaderBar } from '../mapChrome/MapHeaderBar';
+import { MapHeaderButton } from '../mapChrome/MapHeaderButton';
+import { RoleGate } from '../RoleGate';
+import { ROLE_LISTS } from '../roleLists';
+import { SearchBar } from '../SearchBar';
+import { ToggleSwitch } from '../ToggleSwitch';
+import { ALL_POINTS, CIRCLE, MARKER, POLYLINE, START_REGION } from './testbedMap';
+
+declare global {
+  interface Window {
+    /** The testbed map's handle and shapes, for the browser tests. */
+    __uiTestbed?: {
+      map: MapViewHandle;
+      points: typeof ALL_POINTS;
+      mapType: () => MapType;
+      setInsets: (insets: EdgeInsets) => void;
+    };
+  }
+}
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+function ChromeSection() {
+  const [text, setText] = useState('');
+  return (
+    <Section title="Public chrome">
+      <View style={styles.publicBox}>
+        <PublicScreenFrame testID="testbed-frame">
+          <PublicBackButton testID="testbed-back" onPress={() => undefined} />
+          <View style={styles.publicContent}>
+            <IconTextInput
+              testID="testbed-user"
+              iconName="user"
+              placeholder="usuário"
+              value={text}
+              handleChange={setText}
+              marginBottom={16}
+            />
+            <IconTextInput
+              testID="testbed-password"
+              iconName="lock"
+              placeholder="senha"
+              password
+              error
+            />
+            <View style={styles.gap} />
+            <PrimaryButton testID="testbed-primary" label="Entrar" onPress={() => undefined} />
+            <View style={styles.gap} />
+            <PrimaryButton testID="testbed-primary-disabled" disabled />
+          </View>
+          <WordmarkLogo />
+        </PublicScreenFrame>
+      </View>
+    </Section>
+  );
+}
+
+const GatedNote = RoleGate(
+  ({ userRole }: { userRole: string }) => (
+    <Text testID="testbed-gated">dashboard for {userRole}</Text>
+  ),
+  ROLE_LISTS.dashboard,
+);
+
+function PeopleSection() {
+  const [searched, setSearched] = useState<string[]>([]);
+  const role = useAppSelector((s) => s.applicationState.userType);
+  return (
+    <Section title="Avatars, search, role gate, formatters">
+      <View style={styles.row}>
+        <UserAvatar testID="testbed-avatar-1" userName="maria da silva" color="#FF5630" round />
+        <UserAvatar
+          testID="testbed-avatar-2"
+          userName="Ana "
+          color="#155F7F"
+          round
+          border
+          marginLeft={-10}
+        />
+        <UserAvatar
+          testID="testbed-avatar-3"
+          userName="+ 3"
+          color="#36B37E"
+          round
+          border
+          marginLeft={-10}
+        />
+        <UserAvatar testID="testbed-avatar-4" size={44} />
+        <ConnectedUserAvatar testID="testbed-avatar-me" round size={40} />
+      </View>
+      <View style={styles.gap} />
+      <SearchBar
+        testID="testbed-search"
+        handleTriggerListSearch={(t) => setSearched((s) => [...s, t])}
+        handleTriggerListClearSearch={() => setSearched((s) => [...s, '(reset)'])}
+      />
+      <Text testID="testbed-searched">searched: {searched.join(', ')}</Text>
+      <Text>role: {role || 'none'}</Text>
+      <GatedNote />
+      <Text>
+        {formatDuration(3661)} · {formatDuration(3661, true)} · {ColorLuminance('#FF5630', 0.2)}
+      </Text>
+    </Section>
+  );
+}
+
+const PLATES = [{ plate: 'ABC1D23' }, { plate: 'ABD4E56' }, { plate: 'XYZ9K87' }];
+
+function FormSection() {
+  const [search, setSearch] = useState('AB');
+  const [selected, setSelected] = useState<{ plate: string } | null>(null);
+  const [on, setOn] = useState(true);
+  const data = useMemo(
+    () => PLATES.filter((p) => search !== '' && p.plate.includes(search.toUpperCase())),
+    [search],
+  );
+  return (
+    <Section title="Forms">
+      <FormField testID="testbed-field" label="Nome" required placeholder="Digite" enableMargin />
+      <FormField
+        testID="testbed-readonly"
+        label="Placa"
+        editable={false}
+        value="ABC1D23"
+        enableMargin
+      />
+      <AutocompleteField
+        testID="testbed-autocomplete"
+        label="Veículo"
+        searchString={search}
+        onChangeText={setSearch}
+        data={data}
+        isFetching={false}
+        shownKey="plate"
+        selected={selected}
+        onClickTile={setSelected}
+        enableMargin
+      />
+      <View style={styles.row}>
+        <ToggleSwitch testID="testbed-toggle" controlled active={on} execute={setOn} />
+        <ToggleSwitch
+          testID="testbed-toggle-off"
+          controlled
+          active={false}
+          execute={() => undefined}
+        />
+        <ToggleSwitch testID="testbed-toggle-disabled" controlled active disabled />
+      </View>
+    </Section>
+  );
+}
+
+function ListSection() {
+  return (
+    <Section title="Lists">
+      <ScreenHeader testID="testbed-header" title="Dispositivos" subtitle="12 itens" />
+      <SkeletonListItem testID="testbed-skeleton-3" roundedAvatar />
+      <ListSeparator />
+      <SkeletonListItem testID="testbed-skeleton-1" lines={1} />
+      <ListSeparator />
+      <SkeletonListItem testID="testbed-skeleton-na" noAvatar lines={2} />
+      <LoadMoreFooter testID="testbed-footer-more" onPress={() => undefined} />
+      <LoadMoreFooter testID="testbed-footer-loading" isLoading />
+      <TallLoadMoreFooter testID="testbed-footer-end" endOfList />
+      <CompactListEmptyState testID="testbed-empty" />
+    </Section>
+  );
+}
+
+function MapChromeSection() {
+  return (
+    <Section title="Map chrome">
+      <View style={styles.row}>
+        <MapHeaderButton
+          testID="testbed-map-button"
+          iconName="maps"
+          iconSize={20}
+          onPress={() => undefined}
+        />
+        <CoursePointFace mark="A" />
+        <CoursePointFace mark="B" dark />
+        <CoursePointFace alarm mark="X" />
+        <CardIllustration width={99} height={86} />
+      </View>
+    </Section>
+  );
+}
+
+function IconSection() {
+  return (
+    <Section title="Icons">
+      <View style={styles.row}>
+        <AppIcon testID="testbed-icon-fence" name="fence" size={40} color="#155F7F" />
+        <AppIcon testID="testbed-icon-bell" name="bell" size={40} color="#155F7F" />
+        <AppIcon name="car" size={40} color="#155F7F" />
+        <AppIcon name="go-back" size={40} color="#155F7F" />
+      </View>
+    </Section>
+  );
+}
+
+function MapSection() {
+  const map = useRef<MapViewHandle>(null);
+  const mapType = useAppSelector((s) => s.applicationState.mapType);
+  const latestMapType = useRef(mapType);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [insets, setInsets] = useState<EdgeInsets | undefined>(undefined);
+  const closePicker = useCallback(() => setPickerOpen(false), []);
+
+  useEffect(() => {
+    latestMapType.current = mapType;
+  }, [mapType]);
+
+  useEffect(() => {
+    if (!map.current) return undefined;
+    window.__uiTestbed = {
+      map: map.current,
+      points: ALL_POINTS,
+      mapType: () => latestMapType.current,
+      setInsets,
+    };
+    return () => {
+      window.__uiTestbed = undefined;
+    };
+  }, []);
+
+  return (
+    <View testID="testbed-map-section" style={styles.mapBox}>
+      <MapView
+        ref={map}
+        testID="testbed-map"
+        style={StyleSheet.absoluteFill}
+        mapType={mapKindFor(mapType)}
+        initialRegion={START_REGION}
+        insets={insets}
+      >
+        <MapPolyline
+          testID="testbed-polyline"
+          coordinates={POLYLINE}
+          strokeColor="#155F7F"
+          strokeWidth={3}
+        />
+        <MapCircle
+          testID="testbed-circle"
+          center={CIRCLE.center}
+          radius={CIRCLE.radius}
+          strokeWidth={0.5}
+          strokeColor="#145e91"
+          fillColor="#92d5ff80"
+        />
+        <CoursePointMarker
+          testID="testbed-marker"
+          lat={MARKER.latitude}
+          lng={MARKER.longitude}
+          mark="A"
+        />
+      </MapView>
+      <Text testID="testbed-insets" style={styles.hidden}>
+        {JSON.stringify(insets ?? null)}
+      </Text>
+      <MapHeaderBar
+        screenHeight={844}
+        selectTypeButton
+        onPressMapTypePickerButton={() => setPickerOpen(true)}
+      />
+      <ConnectedMapTypePicker
+        isSelectMapOpen={pickerOpen}
+        closeModal={closePicker}
+        topOffset={90}
+        rightOffset={12}
+      />
+    </View>
+  );
+}
+
+const SECTIONS: Record<string, () => React.JSX.Element> = {
+  chrome: ChromeSection,
+  people: PeopleSection,
+  forms: FormSection,
+  lists: ListSection,
+  'map-chrome': MapChromeSection,
+  icons: IconSection,
+  map: MapSection,
+};
+
+function TestbedScreen() {
+  // "#ui-testbed" shows every section, "#ui-testbed/<name>" one of them.
+  const only = window.location.hash.split('/')[1];
+  const shown = only && SECTIONS[only] ? [only] : Object.keys(SECTIONS);
+  return (
+    <ScrollView testID="ui-testbed" style={styles.page} contentContainerStyle={styles.content}>
+      {shown.map((name) => {
+        const Shown = SECTIONS[name];
+        return <Shown key={name} />;
+      })}
+    </ScrollView>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+/** A page of the interface kit for looking at it and for the browser tests; opened by its hash. */
+export default function UiTestbed(): React.JSX.Element {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="UiTestbed" component={TestbedScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  content: { paddingBottom: 40 },
+  section: {
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    borderColor: '#E0E0E0',
+  },
+  sectionTitle: { fontSize: 13, fontWeight: '700', color: '#7B7B7B', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
+  gap: { height: 12 },
+  publicBox: { height: 420, marginHorizontal: -12 },
+  publicContent: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
+  mapBox: { height: 420, width: '100%' },
+  hidden: { position: 'absolute', opacity: 0 },
+});
