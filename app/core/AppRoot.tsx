@@ -9,6 +9,7 @@ import { PushNotificationHost } from '../store/PushNotificationHost';
 import { StoreProvider } from '../store/StoreProvider';
 import { AppNavigator } from './AppNavigator';
 import { getTestbed } from './testbed';
+import { useAppFonts } from './useAppFonts';
 import { useOverTheAirUpdates } from './useOverTheAirUpdates';
 
 // The navigator takes no props: the hosts above it never need to re-render it.
@@ -22,6 +23,8 @@ const Testbed = getTestbed();
  */
 export function AppRoot(): React.JSX.Element {
   useOverTheAirUpdates();
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return <View style={styles.layers} />;
   return (
     <SafeAreaProvider>
       <ThemeProvider>
