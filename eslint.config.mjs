@@ -5,7 +5,7 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'android/', 'ios/', '.scratch/', 'coverage/', 'test-results/'],
+    ignores: ['node_modules/', 'dist/', '.e2e/', 'test-results/', '.expo/', 'android/', 'ios/', '.scratch/', 'coverage/', 'test-results/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
