@@ -36,15 +36,17 @@ export function createRootReducer({ plainStorage, secretStorage }: StoreDeps) {
       },
       applicationReducer,
     ),
-    popupControlState: popupControlReducer,
-    infoDialogState: persistReducer({ key: 'infoDialog', storage: plainStorage }, infoDialogReducer),
+    // The remaining slices in the order of the state's key list; the live map,
+    // history, geofence and sharing slices join as their screens land.
     dashboardState: dashboardReducer,
+    popupControlState: popupControlReducer,
     devicesState: devicesReducer,
     devicesFilterState: devicesFilterReducer,
     deviceDetailsState: deviceDetailsReducer,
     deviceTrackingState: deviceTrackingReducer,
     vehiclesState: vehiclesReducer,
     vehiclesFilterState: vehiclesFilterReducer,
+    infoDialogState: persistReducer({ key: 'infoDialog', storage: plainStorage }, infoDialogReducer),
   });
 }
 

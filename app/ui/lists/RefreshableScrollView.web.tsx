@@ -7,9 +7,9 @@ import type { RefreshableScrollViewProps } from './RefreshableScrollView';
 export type { RefreshableScrollViewProps } from './RefreshableScrollView';
 
 /**
- * The browser has no pull-to-refresh: a small round refresh button floats at
- * the top right of the scroll view instead, and shows the spinner while
- * refreshing.
+ * The browser has no pull-to-refresh: a round refresh button floats at the
+ * bottom right of the scroll view instead (clear of headers and cards), and
+ * shows the spinner while refreshing.
  */
 export function RefreshableScrollView({
   refreshing,
@@ -34,7 +34,7 @@ export function RefreshableScrollView({
         {refreshing ? (
           <ActivityIndicator testID={`${refreshTestID}-spinner`} size="small" color={tintColor} />
         ) : (
-          <Svg width={18} height={18} viewBox="0 0 24 24">
+          <Svg width={22} height={22} viewBox="0 0 24 24">
             <Path
               fill={tintColor}
               d="M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z"
@@ -51,11 +51,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   button: {
     position: 'absolute',
-    top: 8,
+    bottom: 24,
     right: 16,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
