@@ -1,0 +1,16 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { EnterpriseInfo } from './EnterpriseInfo';
+
+/** The route `Enterprise`. */
+export function EnterpriseScreen(): React.JSX.Element {
+  return (
+    <SafeAreaView style={styles.root} testID="screen-Enterprise">
+      <EnterpriseInfo />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FAFAFA' } });

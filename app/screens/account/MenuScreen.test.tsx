@@ -1,0 +1,124 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { I18n } from '../../i18n/I18n';
+import type { UserType } from '../../store/types';
+import { createTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
+import { MenuScreen } from './MenuScreen';
+
+jest.mock('../../platform/crash');
+jest.mock('../../ui/icons/AppIcon', () => ({
+  AppIcon: jest.requireActual('../../ui/testing/AppIconProbe').AppIconProbe,
+}));
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+const mockResetTo = jest.fn();
+jest.mock('../../core/NavigationService', () => ({ resetTo: (...args: unknown[]) => mockResetTo(...args) }));
+const mockLabel = jest.fn<string | null, []>(() => null);
+jest.mock('../../core/useOverTheAirUpdates', () => ({ runningUpdateLabel: () => mockLabel() }));
+
+beforeAll(() => I18n.setLocale('en'));
+beforeEach(() => {
+  mockNavigation.navigate.mockReset();
+  mockNavigation.goBack.mockReset();
+  mockResetTo.mockReset();
+  mockLabel.mockReset().mockReturnValue(null);
+});
+
+const ALL = ['Devices', 'Enterprise', 'Create protocol', 'Geofences', 'My profile', 'Sign Out'];
+const BASIC = ['Enterprise', 'Geofences', 'My profile', 'Sign Out'];
+
+const shownTitles = () =>
+  within(screen.getByTestId('menu-options'))
+    .queryAllByTestId(/^menu-option-[a-z-]+-title$/)
+    .map((title) => title.props.children as string);
+
+describe('MenuScreen', () => {
+  it.each<[UserType | '' | null, string[]]>([
+    ['ROOT', ALL],
+    ['SUPERADMIN', ALL],
+    ['ADMIN', ALL],
+    ['ENTERPRISE', ALL],
+    ['OWNER', ['Devices', 'Enterprise', 'Geofences', 'My profile', 'Sign Out']],
+    ['CALLCENTER', ['Enterprise', 'Create protocol', 'Geofences', 'My profile', 'Sign Out']],
+    ['REGULAR', BASIC],
+    ['HUNTER', BASIC],
+    ['', BASIC],
+    [null, BASIC],
+  ])('a %s user sees %j', (userType, titles) => {
+    renderWithStore(<MenuScreen />, { store: createTestStore({ userType }) });
+    expect(shownTitles()).toEqual(titles);
+    expect(screen.queryByTestId('menu-option-sign-out-chevron')).toBeNull();
+    expect(screen.getByTestId('menu-option-profile-chevron')).toBeTruthy();
+  });
+
+  it('opens each option without parameters', () => {
+    renderWithStore(<MenuScreen />, { store: createTestStore({ userType: 'ROOT' }) });
+    for (const key of ['devices', 'enterprise', 'create-protocol', 'geofences', 'profile']) {
+      fireEvent.press(screen.getByTestId(`menu-option-${key}`));
+    }
+    expect(mockNavigation.navigate.mock.calls).toEqual([
+      ['Devices'],
+      ['Enterprise'],
+      ['CreateProtocol'],
+      ['GeofenceVehicleList'],
+      ['Profile'],
+    ]);
+  });
+
+  it('signs out at once: the user first, then the cached lists, then the start-up gate', () => {
+    const store = createTestStore({ userType: 'ADMIN', token: 'a.b.c', userName: 'Ana', notificationToken: 'push-1' });
+    const seen: string[] = [];
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: { type: string }) => {
+      seen.push(action.type);
+      return dispatch(action);
+    }) as typeof store.dispatch;
+    mockResetTo.mockImplementation(() => seen.push('resetTo:AuthStep'));
+    renderWithStore(<MenuScreen />, { store });
+
+    fireEvent.press(screen.getByTestId('menu-option-sign-out'));
+
+    expect(seen).toEqual([
+      '@ApplicationActions:SIGN_OUT',
+      '@DevicesActions:CLEAR_DEVICES',
+      '@DevicesFilterActions:CLEAR_VALUES',
+      '@VehiclesActions:CLEAR_VEHICLES',
+      '@VehiclesFilterActions:CLEAR_VALUES',
+      '@DashboardActions:CLEAR_FLEET',
+      '@DashboardActions:CLEAR_SUMMARY',
+      '@DashboardActions:CLEAR_VEHICLES_STATISTICS',
+      'resetTo:AuthStep',
+    ]);
+    expect(store.getState().applicationState).toMatchObject({ token: null, userType: null, notificationToken: 'push-1' });
+  });
+
+  it('shows who is signed in; tapping the avatar closes the menu', () => {
+    renderWithStore(<MenuScreen />, {
+      store: createTestStore({ userType: 'OWNER', userName: 'João Batista', userEmail: 'joao@x.example' }),
+    });
+    expect(screen.getByTestId('menu-user-name')).toHaveTextContent('João Batista');
+    expect(screen.getByTestId('menu-user-email')).toHaveTextContent('joao@x.example');
+    fireEvent.press(screen.getByTestId('menu-avatar-press'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => string | null, string]>([
+    ['the running update label', () => 'v2.3-hotfix', 'v2.3-hotfix'],
+    ['nothing without an installed update', () => null, ''],
+    [
+      'nothing when the query fails',
+      () => {
+        throw new Error('updates unavailable');
+      },
+      '',
+    ],
+  ])('shows %s under the options', (_case, label, text) => {
+    mockLabel.mockImplementation(label);
+    renderWithStore(<MenuScreen />, { store: createTestStore({ userType: 'ADMIN' }) });
+    expect(screen.getByTestId('menu-version')).toHaveTextContent(text, { exact: true });
+  });
+});
