@@ -22,4 +22,13 @@ export function useOverTheAirUpdates(): void {
   }, []);
 }
 
-export const runningUpdateLabel = (): string | null => Updates.updateId ?? null;
+/**
+ * The label of the running script update: the `label` its publisher put in the
+ * update's metadata, else the update's id; null for the embedded bundle.
+ */
+export function runningUpdateLabel(): string | null {
+  if (Updates.isEmbeddedLaunch) return null;
+  const manifest = Updates.manifest as { metadata?: { label?: unknown } } | undefined;
+  const label = manifest?.metadata?.label;
+  return typeof label === 'string' && label !== '' ? label : (Updates.updateId ?? null);
+}
