@@ -91,7 +91,7 @@ test.describe('Devices', () => {
     await page.waitForTimeout(500);
     expect((await listRequests(standin)).map((r) => r.query.page)).toEqual(['1', '1', '2', '3']);
 
-    const loadMore = page.getByTestId('devices-footer-load-more');
+    const loadMore = page.getByTestId('devices-list-footer-load-more');
     for (let shown = 45; shown < all.length; shown += 15) {
       await scrollListToEnd(page);
       await loadMore.click();
@@ -100,7 +100,7 @@ test.describe('Devices', () => {
       ).toBeAttached();
     }
     await scrollListToEnd(page);
-    await expect(page.getByTestId('devices-footer-end')).toBeVisible();
+    await expect(page.getByTestId('devices-list-footer-end')).toBeVisible();
     await expect(page.getByTestId(`device-row-${all[all.length - 1].id}`)).toBeAttached();
     const pages = Math.ceil(all.length / 15);
     expect((await listRequests(standin)).map((r) => Number(r.query.page))).toEqual([
@@ -168,6 +168,36 @@ test.describe('Devices', () => {
     await page.getByTestId('screen-DeviceDetails').getByTestId('screen-header-back').click();
     await expect(page.getByTestId('screen-Devices')).toBeVisible();
     await expect.poll(async () => (await listRequests(standin)).length).toBe(before + 1);
+  });
+
+  test('a failing further page keeps the rows; a refresh left behind asks for nothing', async ({
+    page,
+    standin,
+  }) => {
+    const token = await openDevices(page, standin);
+    const all = await backendDevices(standin, token);
+    await expect(rows(page)).toHaveCount(15);
+
+    await standin.fault({ method: 'GET', path: '/api/v2/devices', status: 500, times: 1 });
+    await scrollListToEnd(page);
+    await expect(page.getByTestId('devices-list-error')).toBeVisible();
+    await expect(rows(page)).toHaveCount(15);
+    await expect(rows(page).first()).toHaveText(all[0].name || '-');
+
+    // The footer asks for page 2 again.
+    await scrollListToEnd(page);
+    await page.getByTestId('devices-list-footer-load-more').click();
+    await expect(page.getByTestId(`device-row-${all[29].id}`)).toBeAttached();
+    await expect(page.getByTestId('devices-list-error')).toHaveCount(0);
+    expect((await listRequests(standin)).map((r) => r.query.page)).toEqual(['1', '1', '2', '2']);
+
+    // A refresh asks 666 ms later; leaving the screen before that cancels it.
+    const before = (await listRequests(standin)).length;
+    await page.getByTestId('devices-refresh').click();
+    await page.getByTestId('screen-Devices').getByTestId('screen-header-back').click();
+    await expect(page.getByTestId('screen-Devices')).toHaveCount(0);
+    await page.waitForTimeout(1200);
+    expect(await listRequests(standin)).toHaveLength(before);
   });
 
   test("a second device never shows the first one's fetched data", async ({ page, standin }) => {

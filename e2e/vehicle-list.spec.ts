@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { signInAs } from './authSteps';
 import { expect, test, type LoggedRequest, type StandinControl } from './harness/fixtures';
 import { seedSession } from './harness/session';
 
@@ -50,8 +51,9 @@ async function scrollListToEnd(page: Page): Promise<void> {
 }
 
 test.describe('Home vehicle list', () => {
-  test('pages through the whole fleet, searches, clears and refreshes', async ({ page, standin }) => {
-    const token = await openHome(page, standin);
+  test('signs in, pages through the whole fleet, searches, clears and refreshes', async ({ page, standin }) => {
+    await signInAs(page, 'admin');
+    const token = await standin.token('admin');
     const all = await backendVehicles(standin, token);
     const count = all.length;
     expect(count).toBeGreaterThan(60);

@@ -1,53 +1,41 @@
 import React, { useCallback } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-  type ScrollViewProps,
-} from 'react-native';
+import { StyleSheet, View, type FlatList, type ScrollViewProps } from 'react-native';
 
-import type { InternalStackParamList } from '../../core/routes';
+import type { ApiError } from '../../api/types';
 import { useTheme } from '../../config/theme';
 import { translate } from '../../i18n/I18n';
 import { ScreenHeader } from '../../ui/chrome/ScreenHeader';
 import { CompactListEmptyState } from '../../ui/lists/CompactListEmptyState';
-import { ListSeparator } from '../../ui/lists/ListSeparator';
 import { TallLoadMoreFooter } from '../../ui/lists/LoadMoreFooter';
 import { RefreshableScrollView } from '../../ui/lists/RefreshableScrollView';
 import { SearchBar } from '../../ui/SearchBar';
 import { deviceRowTexts } from './deviceLabels';
 import { DeviceListItem } from './DeviceListItem';
-import { DEVICES_PAGE_SIZE } from './devicesPaging';
+import { PagedList, type EndReachedHandler, type NavigateTo } from './PagedList';
 import type { Device } from './types';
-
-export type DevicesNavigateTo = <R extends keyof InternalStackParamList>(
-  route: R,
-  params?: InternalStackParamList[R],
-) => () => void;
 
 export interface DevicesViewProps {
   count: number;
   data: Device[];
   isFetching: boolean;
+  error?: ApiError | null;
   manualReloaded: boolean;
-  navigateTo: DevicesNavigateTo;
+  navigateTo: NavigateTo;
   setListRef: (list: FlatList<Device> | null) => void;
   refreshDevices: () => void;
   searchDevices: (text: string) => void;
   clearSearchValues: () => void;
   fetchNextPage: () => void;
-  handleOnEndReached: (currentPage: number, rows: number, count: number) => () => void;
+  handleOnEndReached: EndReachedHandler;
   handleOnMomentumScrollBegin?: () => void;
 }
-
-const keyExtractor = (device: Device): string => String(device.id);
 
 /** The devices list: header, search bar, and the paged list with its footer and empty state. */
 export function DevicesView({
   count,
   data,
   isFetching,
+  error,
   manualReloaded,
   navigateTo,
   setListRef,
@@ -60,10 +48,9 @@ export function DevicesView({
 }: DevicesViewProps): React.JSX.Element {
   const theme = useTheme();
   const refreshing = isFetching && manualReloaded;
-  const currentPage = data.length / DEVICES_PAGE_SIZE;
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Device>) => (
+  const renderRow = useCallback(
+    (item: Device) => (
       <DeviceListItem
         testID={`device-row-${item.id}`}
         {...deviceRowTexts(item)}
@@ -98,38 +85,23 @@ export function DevicesView({
           handleTriggerListClearSearch={clearSearchValues}
         />
       </View>
-      <FlatList
-        ref={setListRef}
+      <PagedList
         testID="devices-list"
         style={styles.list}
+        setListRef={setListRef}
         data={data}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        ItemSeparatorComponent={ListSeparator}
+        count={count}
+        isFetching={isFetching}
+        error={error}
+        renderRow={renderRow}
+        fetchNextPage={fetchNextPage}
+        handleOnEndReached={handleOnEndReached}
+        handleOnMomentumScrollBegin={handleOnMomentumScrollBegin}
+        Footer={TallLoadMoreFooter}
+        EmptyState={CompactListEmptyState}
+        loadMoreResultsMessage={translate('devices.load_more_results')}
+        noResultsMessage={translate('devices.no_results_found')}
         renderScrollComponent={renderScrollComponent}
-        ListFooterComponent={
-          <TallLoadMoreFooter
-            testID="devices-footer"
-            isLoading={isFetching}
-            disabled={isFetching}
-            onPress={fetchNextPage}
-            loadMoreResultsMessage={translate('devices.load_more_results')}
-            currentPage={currentPage}
-            endOfList={data.length === count}
-          />
-        }
-        ListEmptyComponent={
-          <CompactListEmptyState
-            testID="devices-empty"
-            isLoading={isFetching}
-            noResultsMessage={translate('devices.no_results_found')}
-          />
-        }
-        onEndReachedThreshold={0.01}
-        onEndReached={handleOnEndReached(currentPage, data.length, count)}
-        onMomentumScrollBegin={handleOnMomentumScrollBegin}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="always"
       />
     </View>
   );

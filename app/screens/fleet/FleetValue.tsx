@@ -97,15 +97,7 @@ function LegendEntry({
 const styles = StyleSheet.create({
   row: { width: '100%', height: 90, flexDirection: 'row', alignItems: 'center' },
   chart: { width: '40%', height: 90, alignItems: 'center', justifyContent: 'center' },
-  totalBox: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  totalBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   totalLabel: { fontFamily: 'Lato', fontSize: 10, color: '#757575' },
   amount: { fontFamily: 'Lato', fontWeight: '900', color: '#424242' },
   legend: { width: '60%', height: 90, paddingRight: 10 },

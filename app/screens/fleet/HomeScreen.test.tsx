@@ -119,12 +119,17 @@ describe('Home requests', () => {
     expect(mockApi.calls).toEqual([PAGE_ONE, `${PAGE_ONE}&search=abc`, PAGE_ONE]);
   });
 
-  it('a pending delayed request dies with the screen', async () => {
-    const { pull, unmount } = renderHome('OWNER');
-    await pull();
-    unmount();
+  it.each([
+    ['a refresh', (home: ReturnType<typeof renderHome>) => home.pull()],
+    ['a clear', () => act(() => fireEvent.press(screen.getByTestId('home-search-clear')))],
+  ])('the page-1 request that %s schedules dies with the screen', async (_name, start) => {
+    const home = renderHome('OWNER');
+    fireEvent.changeText(screen.getByTestId('home-search-input'), 'abc');
+    await later(1600);
+    await start(home);
+    home.unmount();
     await later(RELOAD_DELAY_MS);
-    expect(mockApi.calls).toEqual([PAGE_ONE]);
+    expect(mockApi.calls).toEqual([PAGE_ONE, `${PAGE_ONE}&search=abc`]);
   });
 });
 

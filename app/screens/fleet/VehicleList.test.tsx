@@ -58,6 +58,12 @@ describe('VehicleList paging', () => {
     expect(fetchNextPage).toHaveBeenCalledTimes(2);
   });
 
+  it('still loads by itself with 44 rows (fewer than three pages)', () => {
+    const { fetchNextPage, endReached } = renderList({ vehiclesData: vehicles(44) });
+    endReached();
+    expect(fetchNextPage).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['45 of 100 rows are loaded', 45, 100],
     ['every row is in', 20, 20],

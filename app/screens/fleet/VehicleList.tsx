@@ -1,16 +1,14 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, type FlatList } from 'react-native';
 
 import type { ApiError } from '../../api/types';
-import type { InternalStackParamList } from '../../core/routes';
 import { translate } from '../../i18n/I18n';
 import type { UserType } from '../../store/types';
-import { ListSeparator } from '../../ui/lists/ListSeparator';
 import { LoadMoreFooter } from '../../ui/lists/LoadMoreFooter';
-import { useEndReachedGuard } from '../../ui/lists/endReachedGuard';
 import { useHomeScrollHeight } from './homeMetrics';
 import { ListEmptyState } from './ListEmptyState';
 import { ListTitleHeader } from './ListTitleHeader';
+import { PagedList, useAutoPaging, type NavigateTo } from './PagedList';
 import type { Vehicle } from './types';
 import {
   getBatteryInfo,
@@ -23,10 +21,7 @@ import {
 } from './vehicleRowInfo';
 import { VehicleListItem } from './VehicleListItem';
 
-export type NavigateTo = <R extends keyof InternalStackParamList>(
-  route: R,
-  params?: InternalStackParamList[R],
-) => () => void;
+export type { NavigateTo } from './PagedList';
 
 export interface VehicleListProps {
   userRole: UserType | '' | null;
@@ -41,11 +36,7 @@ export interface VehicleListProps {
   testID?: string;
 }
 
-/** Automatic paging stops at three pages; further pages come from the footer button. */
-export const AUTO_PAGE_ROWS = 45;
-
-const keyExtractor = (vehicle: Vehicle): string => String(vehicle.id);
-
+/** The Home vehicle list: fifteen rows to a page, paging by itself up to 45 rows, then by the footer button. */
 export function VehicleList({
   userRole,
   navigateTo,
@@ -58,18 +49,11 @@ export function VehicleList({
   testID = 'vehicle-list',
 }: VehicleListProps): React.JSX.Element {
   const height = useHomeScrollHeight();
-  const guard = useEndReachedGuard();
-  const rowCount = vehiclesData.length;
-  const endOfList = rowCount >= vehiclesCount;
+  // The note of an automatic load lives with the list.
+  const paging = useAutoPaging(handleVehicleListFetchNextPage);
 
-  const handleOnEndReached = useCallback(() => {
-    if (rowCount >= AUTO_PAGE_ROWS || rowCount >= vehiclesCount || !guard.canLoad(rowCount)) return;
-    handleVehicleListFetchNextPage();
-    guard.noteLoad(rowCount);
-  }, [rowCount, vehiclesCount, guard, handleVehicleListFetchNextPage]);
-
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Vehicle>) => {
+  const renderRow = useCallback(
+    (item: Vehicle) => {
       const mismatch = isConfigurationMismatch(item.device);
       return (
         <VehicleListItem
@@ -89,59 +73,35 @@ export function VehicleList({
     [navigateTo, userRole],
   );
 
-  const footer = (
-    <View>
-      {error && rowCount > 0 ? (
-        <Text testID={`${testID}-error`} style={styles.error}>
-          {translate('vehicle_details.unknown_error_alert')}
-        </Text>
-      ) : null}
-      <LoadMoreFooter
-        testID={`${testID}-footer`}
-        isLoading={isFetching}
-        endOfList={endOfList}
-        disabled={isFetching}
-        onPress={handleVehicleListFetchNextPage}
-        loadMoreResultsMessage={translate('dashboard.vehicle_list.load_more_results')}
-      />
-    </View>
-  );
-
   return (
-    <FlatList
-      ref={setVehicleListRef}
+    <PagedList
       testID={testID}
       style={[styles.list, { height }]}
+      setListRef={setVehicleListRef}
       data={vehiclesData}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      ItemSeparatorComponent={ListSeparator}
-      ListHeaderComponent={
+      count={vehiclesCount}
+      isFetching={isFetching}
+      error={error}
+      renderRow={renderRow}
+      fetchNextPage={handleVehicleListFetchNextPage}
+      {...paging}
+      Footer={LoadMoreFooter}
+      EmptyState={ListEmptyState}
+      loadMoreResultsMessage={translate('dashboard.vehicle_list.load_more_results')}
+      noResultsMessage={translate('dashboard.vehicle_list.no_results_found')}
+      header={
         <ListTitleHeader
           testID={`${testID}-header`}
           title={translate('dashboard.vehicle_list.title')}
           subtitle={translate('dashboard.vehicle_list.subtitle')}
         />
       }
-      ListFooterComponent={footer}
-      ListEmptyComponent={
-        <ListEmptyState
-          testID={`${testID}-empty`}
-          isLoading={isFetching}
-          noResultsMessage={translate('dashboard.vehicle_list.no_results_found')}
-        />
-      }
-      onEndReachedThreshold={0.01}
-      onEndReached={handleOnEndReached}
-      {...guard.listProps}
+      // It lies inside Home's scroll view.
       nestedScrollEnabled
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="always"
     />
   );
 }
 
 const styles = StyleSheet.create({
   list: { width: '100%', backgroundColor: '#FAFAFA' },
-  error: { fontFamily: 'Lato', fontSize: 14, color: '#DE350B', textAlign: 'center', paddingTop: 12, paddingHorizontal: 21 },
 });

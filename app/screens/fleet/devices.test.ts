@@ -14,6 +14,8 @@ import {
 } from './devicesActions';
 import {
   ActionTypes as FilterTypes,
+  addPage,
+  clearValues,
   DEVICES_LIMIT_WARNING,
   getDevicesFromNextPage,
   setSearchValue,
@@ -22,7 +24,8 @@ import { devicesFilterReducer } from './devicesFilterReducer';
 import { devicesReducer, initialDevicesState } from './devicesReducer';
 import { recordingStore, type FakeHttpClient } from './testing/fakeHttpClient';
 import type { Device, DevicesState, PageFilterState } from './types';
-import { initialPageFilter } from './vehiclesFilterReducer';
+import * as VehiclesFilter from './vehiclesFilterActions';
+import { initialPageFilter, vehiclesFilterReducer } from './vehiclesFilterReducer';
 
 jest.mock('../../api/clients', () => {
   const { createFakeHttpClient: create } = jest.requireActual('./testing/fakeHttpClient');
@@ -110,6 +113,30 @@ describe('devices list', () => {
     await fakes.api.answer({ rows: rows(1, 2), count: 2 }, '/api/v2/devices?limit=15&page=1&search=crx&order[name]=ASC');
     await fakes.api.answer({ rows: rows(1, 15), count: 300 });
     expect(store.state.devicesState).toMatchObject({ count: 2, data: rows(1, 2) });
+  });
+});
+
+describe('devices filter', () => {
+  const filter = (fields: Partial<PageFilterState> = {}): PageFilterState => ({ ...initialPageFilter, ...fields });
+
+  it.each<[string, PageFilterState, { type: string }, PageFilterState]>([
+    ['ADD_PAGE appends last + 1', filter({ pages: [1, 2] }), addPage(), filter({ pages: [1, 2, 3] })],
+    ['SET_SEARCH_VALUE restarts paging', filter({ pages: [1, 2, 3] }), setSearchValue('crx'), filter({ search: 'crx' })],
+    ['setSearchValue() stores ""', filter({ search: 'x' }), setSearchValue(), filter()],
+    ['CLEAR_VALUES restores the initial value', filter({ pages: [1, 2, 3], search: 'abc' }), clearValues(), filter()],
+  ])('%s', (_name, state, action, expected) => {
+    expect(devicesFilterReducer(state, action)).toEqual(expected);
+  });
+
+  it('answers only its own types, and the vehicle filter only its own', () => {
+    const state = filter({ pages: [1, 2], search: 'st' });
+    expect(FilterTypes.SET_SEARCH_VALUE).toBe('@DevicesFilterActions:SET_SEARCH_VALUE');
+    for (const action of [VehiclesFilter.addPage(), VehiclesFilter.setSearchValue('x'), VehiclesFilter.clearValues()]) {
+      expect(devicesFilterReducer(state, action)).toBe(state);
+    }
+    for (const action of [addPage(), setSearchValue('x'), clearValues()]) {
+      expect(vehiclesFilterReducer(state, action)).toBe(state);
+    }
   });
 });
 

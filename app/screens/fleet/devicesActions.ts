@@ -4,8 +4,9 @@ import { recordError } from '../../platform/crash';
 import type { Dispatch } from '../../store/applicationActions';
 import { createRequestSequence } from '../../store/latestRequest';
 import { DevicesService } from './devicesService';
-import { failureRecord, isNumber, isRecord, readListReply, UnreadableReply } from './replies';
-import type { Device, PageFilterState, TrackingData, TrackingPoint } from './types';
+import { createPagedListRequests, type AddFromPage } from './pagedListActions';
+import { isNumber, isRecord, UnreadableReply } from './replies';
+import type { Device, TrackingData, TrackingPoint } from './types';
 
 export const ActionTypes = {
   CONCAT_DEVICES: '@DevicesActions:CONCAT_DEVICES',
@@ -85,40 +86,22 @@ export type DevicesAction =
   | ReturnType<typeof fetchDeviceTrakingDataError>
   | ReturnType<typeof clearDeviceTrakingState>;
 
-/** Page 1 of the devices, sorted by name ascending, replacing the rows. */
-export const requestDevices =
-  (dispatch: Dispatch) =>
-  async (filter: PageFilterState): Promise<void> => {
-    const ticket = listRequests.begin();
-    dispatch(fetchDevices());
-    try {
-      const reply = await DevicesService().list(filter.limit, 1, filter.search);
-      const { rows, count } = readListReply<Device>(reply.data);
-      if (ticket.accept()) dispatch(fetchDevicesSuccess(rows, count));
-    } catch (failure) {
-      if (ticket.accept()) dispatch(fetchDevicesError(failureRecord(failure)));
-    }
-  };
+const deviceList = createPagedListRequests<Device>({
+  sequence: listRequests,
+  // The filter has no order: sorted by name ascending, the method's default.
+  list: (limit, page, search) => DevicesService().list(limit, page, search),
+  fetch: fetchDevices,
+  success: fetchDevicesSuccess,
+  error: fetchDevicesError,
+  concat: concatDevices,
+  concatError: concatDevicesError,
+});
 
-/** One further page, appended; `onPageLanded` runs just before, so a failed page is not counted. */
-export async function addDevicesFromPage(
-  dispatch: Dispatch,
-  filter: PageFilterState,
-  page: number,
-  onPageLanded?: () => void,
-): Promise<void> {
-  const ticket = listRequests.begin();
-  dispatch(fetchDevices());
-  try {
-    const reply = await DevicesService().list(filter.limit, page, filter.search);
-    const { rows, count } = readListReply<Device>(reply.data);
-    if (!ticket.accept()) return;
-    onPageLanded?.();
-    dispatch(concatDevices(rows, count));
-  } catch (failure) {
-    if (ticket.accept()) dispatch(concatDevicesError(failureRecord(failure)));
-  }
-}
+/** Page 1 of the devices, sorted by name ascending, replacing the rows. */
+export const requestDevices = deviceList.requestFirstPage;
+
+/** One further page, appended; a failed page leaves the rows, `count` and the filter's pages as they were. */
+export const addDevicesFromPage: AddFromPage = deviceList.addFromPage;
 
 // Tracking replies: checked here, so that the slice never meets a point or a record it cannot read.
 

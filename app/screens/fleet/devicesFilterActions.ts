@@ -1,7 +1,5 @@
-import { logWarning } from '../../platform/log';
-import type { Dispatch } from '../../store/applicationActions';
 import { addDevicesFromPage, dropPendingDeviceReplies } from './devicesActions';
-import type { DevicesState, PageFilterState } from './types';
+import { createNextPageStep } from './pagedListActions';
 
 export const ActionTypes = {
   ADD_PAGE: '@DevicesFilterActions:ADD_PAGE',
@@ -30,15 +28,5 @@ export function setSearchValue(value = '') {
 
 export const DEVICES_LIMIT_WARNING = 'Devices for the assigned filters reached the limit';
 
-/** The paging handler over the two slices as bound; see the vehicles' step. */
-export const getDevicesFromNextPage =
-  (dispatch: Dispatch) =>
-  (devicesState: Pick<DevicesState, 'count' | 'data' | 'isFetching'>, filterState: PageFilterState) =>
-  (): void => {
-    if (devicesState.isFetching || devicesState.data.length >= devicesState.count) {
-      logWarning(DEVICES_LIMIT_WARNING);
-      return;
-    }
-    const page = filterState.pages[filterState.pages.length - 1] + 1;
-    void addDevicesFromPage(dispatch, filterState, page, () => dispatch(addPage()));
-  };
+/** The paging handler over the two slices as bound; it asks for the page after the last one the filter holds. */
+export const getDevicesFromNextPage = createNextPageStep(DEVICES_LIMIT_WARNING, addDevicesFromPage, addPage);

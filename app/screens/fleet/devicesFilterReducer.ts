@@ -1,20 +1,5 @@
-import { ActionTypes, type DevicesFilterAction } from './devicesFilterActions';
-import type { PageFilterState } from './types';
-import { initialPageFilter } from './vehiclesFilterReducer';
+import { ActionTypes } from './devicesFilterActions';
+import { createPageFilterReducer } from './pagedListActions';
 
-export function devicesFilterReducer(
-  state: PageFilterState = initialPageFilter,
-  action: DevicesFilterAction | { type: string },
-): PageFilterState {
-  const a = action as DevicesFilterAction;
-  switch (a.type) {
-    case ActionTypes.SET_SEARCH_VALUE:
-      return { ...state, search: a.value, pages: [1] };
-    case ActionTypes.ADD_PAGE:
-      return { ...state, pages: [...state.pages, state.pages[state.pages.length - 1] + 1] };
-    case ActionTypes.CLEAR_VALUES:
-      return initialPageFilter;
-    default:
-      return state;
-  }
-}
+/** `devicesFilterState`: page size 15, the pages asked for, the search text. */
+export const devicesFilterReducer = createPageFilterReducer(ActionTypes);

@@ -175,7 +175,7 @@ describe('DevicesScreen', () => {
     expect(listPages()).toHaveLength(4);
 
     // The footer still loads more.
-    fireEvent.press(screen.getByTestId('devices-footer-load-more'));
+    fireEvent.press(screen.getByTestId('devices-list-footer-load-more'));
     expect(listPages()).toEqual(['1', '1', '2', '3', '4']);
   });
 
@@ -184,13 +184,13 @@ describe('DevicesScreen', () => {
     await answerAll(page(1, 3), 3);
     fireEvent(screen.getByTestId('devices-list'), 'onEndReached');
     expect(listPages()).toHaveLength(2);
-    expect(screen.getByTestId('devices-footer-end')).toBeTruthy();
+    expect(screen.getByTestId('devices-list-footer-end')).toBeTruthy();
   });
 
   it('shows "No results found" after an empty result', async () => {
     renderScreen();
     await answerAll([], 0);
-    expect(screen.getByTestId('devices-empty-message').props.children).toBe('No results found');
+    expect(screen.getByTestId('devices-list-empty-message').props.children).toBe('No results found');
   });
 
   it('opens a device with the row record', async () => {
@@ -216,6 +216,50 @@ describe('DevicesScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('DevicesScreen timers and failures', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function mountScreen() {
+    const store = makeStore();
+    const view = render(
+      <Provider store={store}>
+        <DevicesScreen />
+      </Provider>,
+    );
+    return { store, ...view };
+  }
+
+  it.each([
+    ['a refresh', () => screen.UNSAFE_getByProps({ refreshTestID: 'devices-refresh' }).props.onRefresh()],
+    ['a clear', () => fireEvent.press(screen.getByTestId('devices-search-clear'))],
+  ])('the page-1 request that %s schedules dies with the screen', async (_name, start) => {
+    const { unmount } = mountScreen();
+    fireEvent.changeText(screen.getByTestId('devices-search-input'), 'abc');
+    act(() => jest.advanceTimersByTime(1600));
+    const asked = mockApi.calls.length;
+    act(() => start());
+    unmount();
+    act(() => jest.advanceTimersByTime(666));
+    expect(mockApi.calls).toHaveLength(asked);
+  });
+
+  it('a failed further page keeps the rows under a note, and the footer asks for it again', async () => {
+    const { store } = mountScreen();
+    while (mockApi.pendingPaths().length > 0) await act(() => mockApi.answer({ rows: page(1, 15), count: 40 }));
+    fireEvent.press(screen.getByTestId('devices-list-footer-load-more'));
+    await act(() => mockApi.fail({ status: 500, body: { statusCode: 500, message: 'boom' } }));
+    expect(screen.getByTestId('devices-list-error').props.children).toBe('Something went wrong. Please, try again.');
+    expect(screen.getByTestId('device-row-1')).toBeTruthy();
+    expect(store.getState().devicesFilterState.pages).toEqual([1]);
+    fireEvent.press(screen.getByTestId('devices-list-footer-load-more'));
+    expect(pageParam(mockApi.calls[mockApi.calls.length - 1])).toBe('2');
+    await act(() => mockApi.answer({ rows: page(16, 15), count: 40 }));
+    expect(screen.queryByTestId('devices-list-error')).toBeNull();
+    expect(store.getState().devicesState.data).toHaveLength(30);
   });
 });
 

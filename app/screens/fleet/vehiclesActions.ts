@@ -1,6 +1,7 @@
 import type { ApiError } from '../../api/types';
 import type { Dispatch } from '../../store/applicationActions';
 import { createRequestSequence } from '../../store/latestRequest';
+import { createPagedListRequests, type AddFromPage } from './pagedListActions';
 import { failureRecord, readListReply } from './replies';
 import type { PageFilterState, Vehicle } from './types';
 import { VehiclesService } from './vehiclesService';
@@ -58,44 +59,21 @@ export const fetchMyVehiclesSuccess = (rows: Vehicle[], count: number) =>
 export const fetchVehiclesError = (error: ApiError) =>
   ({ type: ActionTypes.FETCH_VEHICLES_ERROR, isFetching: false, count: 0, error, value: [] }) as const;
 
-/** Page 1 of the Home list, replacing the rows; whatever pages the filter holds. */
-export const requestVehicles =
-  (dispatch: Dispatch) =>
-  async (filter: PageFilterState): Promise<void> => {
-    const ticket = homeRequests.begin();
-    dispatch(fetchVehicles());
-    try {
-      const reply = await VehiclesService().list(filter.limit, 1, filter.search);
-      const { rows, count } = readListReply<Vehicle>(reply.data);
-      if (ticket.accept()) dispatch(fetchVehiclesSuccess(rows, count));
-    } catch (failure) {
-      if (ticket.accept()) dispatch(fetchVehiclesError(failureRecord(failure)));
-    }
-  };
+const homeList = createPagedListRequests<Vehicle>({
+  sequence: homeRequests,
+  list: (limit, page, search) => VehiclesService().list(limit, page, search),
+  fetch: fetchVehicles,
+  success: fetchVehiclesSuccess,
+  error: fetchVehiclesError,
+  concat: concatVehicles,
+  concatError: concatVehiclesError,
+});
 
-/**
- * One further page, appended. `onPageLanded` runs just before the rows are
- * appended, so the filter counts a page only once its rows are in; a failed
- * page leaves the rows, `count` and the filter's pages as they were.
- */
-export async function addVehiclesFromPage(
-  dispatch: Dispatch,
-  filter: PageFilterState,
-  page: number,
-  onPageLanded?: () => void,
-): Promise<void> {
-  const ticket = homeRequests.begin();
-  dispatch(fetchVehicles());
-  try {
-    const reply = await VehiclesService().list(filter.limit, page, filter.search);
-    const { rows, count } = readListReply<Vehicle>(reply.data);
-    if (!ticket.accept()) return;
-    onPageLanded?.();
-    dispatch(concatVehicles(rows, count));
-  } catch (failure) {
-    if (ticket.accept()) dispatch(concatVehiclesError(failureRecord(failure)));
-  }
-}
+/** Page 1 of the Home list, replacing the rows; whatever pages the filter holds. */
+export const requestVehicles = homeList.requestFirstPage;
+
+/** One further page, appended; a failed page leaves the rows, `count` and the filter's pages as they were. */
+export const addVehiclesFromPage: AddFromPage = homeList.addFromPage;
 
 /** The user's own vehicles into `myVehicles`; the filter's limit and pages play no part. */
 export const requestUserVehicles =

@@ -1,6 +1,4 @@
-import type { Dispatch } from '../../store/applicationActions';
-import { logWarning } from '../../platform/log';
-import type { PageFilterState, VehiclesState } from './types';
+import { createNextPageStep } from './pagedListActions';
 import { addVehiclesFromPage, dropPendingVehicleReplies } from './vehiclesActions';
 
 export const ActionTypes = {
@@ -38,14 +36,4 @@ export const VEHICLES_LIMIT_WARNING = 'Vehicles for the assigned filters reached
  * while a request runs or once every row is in, else asks for the page after
  * the last one the filter holds.
  */
-export const getVehiclesFromNextPage =
-  (dispatch: Dispatch) =>
-  (vehicles: Pick<VehiclesState, 'count' | 'data' | 'isFetching'>, filter: PageFilterState) =>
-  (): void => {
-    if (vehicles.isFetching || vehicles.data.length >= vehicles.count) {
-      logWarning(VEHICLES_LIMIT_WARNING);
-      return;
-    }
-    const page = filter.pages[filter.pages.length - 1] + 1;
-    void addVehiclesFromPage(dispatch, filter, page, () => dispatch(addPage()));
-  };
+export const getVehiclesFromNextPage = createNextPageStep(VEHICLES_LIMIT_WARNING, addVehiclesFromPage, addPage);

@@ -1,21 +1,7 @@
-import type { PageFilterState } from './types';
-import { ActionTypes, type VehiclesFilterAction } from './vehiclesFilterActions';
+import { createPageFilterReducer } from './pagedListActions';
+import { ActionTypes } from './vehiclesFilterActions';
 
-export const initialPageFilter: PageFilterState = { limit: 15, pages: [1], search: '' };
+export { initialPageFilter } from './pagedListActions';
 
-export function vehiclesFilterReducer(
-  state: PageFilterState = initialPageFilter,
-  action: VehiclesFilterAction | { type: string },
-): PageFilterState {
-  const a = action as VehiclesFilterAction;
-  switch (a.type) {
-    case ActionTypes.SET_SEARCH_VALUE:
-      return { ...state, search: a.value, pages: [1] };
-    case ActionTypes.ADD_PAGE:
-      return { ...state, pages: [...state.pages, state.pages[state.pages.length - 1] + 1] };
-    case ActionTypes.CLEAR_VALUES:
-      return initialPageFilter;
-    default:
-      return state;
-  }
-}
+/** `vehiclesFilterState`: page size 15, the pages asked for, the search text. */
+export const vehiclesFilterReducer = createPageFilterReducer(ActionTypes);
