@@ -263,6 +263,68 @@ test.describe('map adapter in the browser', () => {
     expect(visibleLng).toBeGreaterThanOrEqual(0.0025);
   });
 
+  test('a static map ignores drags and the wheel; a live one follows them', async ({ page }) => {
+    await openMap(page);
+    const map = await box(page, 'testbed-map');
+    const bounds = () => page.evaluate(() => window.__uiTestbed!.map.getMapBoundaries());
+    const handle = async () => {
+      const cx = map.x + map.width / 2;
+      const cy = map.y + map.height / 2;
+      await page.mouse.move(cx, cy);
+      await page.mouse.down();
+      await page.mouse.move(cx - 120, cy - 80, { steps: 8 });
+      await page.mouse.up();
+      await page.mouse.wheel(0, -400);
+      await page.mouse.dblclick(cx, cy);
+      // Let any animation Leaflet started come to rest.
+      await page.waitForTimeout(600);
+    };
+
+    await page.evaluate(() => window.__uiTestbed!.setStatic(true));
+    await page.waitForTimeout(100);
+    const before = await bounds();
+    await handle();
+    expect(await bounds()).toEqual(before);
+
+    await page.evaluate(() => window.__uiTestbed!.setStatic(false));
+    await page.waitForTimeout(100);
+    await handle();
+    expect(await bounds()).not.toEqual(before);
+  });
+
+  test('an animated marker glides to its new coordinate over its duration', async ({ page }) => {
+    await openMap(page);
+    await fitAll(page);
+    const from = POLYLINE[0];
+    const to = POLYLINE[2];
+    const centre = async () => {
+      const b = await box(page, 'testbed-glider');
+      return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+    };
+    const [a, b] = [await projected(page, from), await projected(page, to)];
+    await page.evaluate((c) => window.__uiTestbed!.placeGlider(c, 1500), from);
+    await expect(page.getByTestId('testbed-glider')).toBeVisible();
+    // Placed, not glided: it stands on its first coordinate at once.
+    const placed = await centre();
+    expect(Math.hypot(placed.x - a.x, placed.y - a.y)).toBeLessThan(1);
+
+    await page.evaluate((c) => window.__uiTestbed!.placeGlider(c, 1500), to);
+    await page.waitForTimeout(600);
+    // On its way: strictly between the two points, on the straight line joining them.
+    const midway = await centre();
+    const along =
+      ((midway.x - a.x) * (b.x - a.x) + (midway.y - a.y) * (b.y - a.y)) /
+      ((b.x - a.x) ** 2 + (b.y - a.y) ** 2);
+    expect(along).toBeGreaterThan(0.05);
+    expect(along).toBeLessThan(0.95);
+    await expect
+      .poll(async () => {
+        const at = await centre();
+        return Math.hypot(at.x - b.x, at.y - b.y);
+      })
+      .toBeLessThan(1);
+  });
+
   test("the map-type picker's choice reaches the store and redraws the map", async ({ page }) => {
     await openMap(page);
     const ground = () =>
@@ -275,6 +337,45 @@ test.describe('map adapter in the browser', () => {
     expect(await page.evaluate(() => window.__uiTestbed!.mapType())).toBe('satellite');
     await expect.poll(async () => (await storedRoot(page)).mapType).toBe('satellite');
     expect(await ground()).not.toBe(standard);
+  });
+});
+
+test.describe('search bar in the browser', () => {
+  // A person's click holds the button down for a while; the browser moves the focus on the
+  // press, so a bar that gave up its focused layout then would slide Cancel and the clear glyph
+  // away from under the pointer.
+  async function heldTap(page: Page, testID: string): Promise<void> {
+    const b = await box(page, testID);
+    await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(250);
+    await page.mouse.up();
+  }
+
+  test('searches after the pause, and clear and Cancel answer a held press', async ({ page }) => {
+    await openTestbed(page, 'people');
+    const input = page.getByTestId('testbed-search-input');
+    const searched = page.getByTestId('testbed-searched');
+    const focused = () => input.evaluate((el) => el === document.activeElement);
+
+    await input.click();
+    await page.keyboard.type('abc');
+    await expect(searched).toHaveText('searched: abc', { timeout: 3000 });
+
+    await page.keyboard.type('d');
+    await heldTap(page, 'testbed-search-clear');
+    await expect(input).toHaveValue('');
+    await expect(searched).toHaveText('searched: abc, (reset)');
+    expect(await focused()).toBe(true);
+
+    await page.keyboard.type('xy');
+    await heldTap(page, 'testbed-search-cancel');
+    await expect(input).toHaveValue('');
+    await expect(searched).toHaveText('searched: abc, (reset), (reset)');
+    expect(await focused()).toBe(false);
+    // Neither waiting search ("abcd", "xy") ever runs.
+    await page.waitForTimeout(2000);
+    await expect(searched).toHaveText('searched: abc, (reset), (reset)');
   });
 });
 

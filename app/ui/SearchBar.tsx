@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../config/theme';
+import { KEEP_INPUT_FOCUS } from './focus/keepInputFocus';
 import { useDebouncedCallback } from './hooks/useDebouncedCallback';
 import { AppIcon } from './icons/AppIcon';
 
@@ -110,7 +111,12 @@ export const SearchBar = memo(function SearchBar({
           onFocus={onFocus}
           onBlur={onBlur}
         />
-        <Pressable testID={`${testID}-clear`} onPress={onClear} style={styles.clearCell}>
+        <Pressable
+          {...KEEP_INPUT_FOCUS}
+          testID={`${testID}-clear`}
+          onPress={onClear}
+          style={styles.clearCell}
+        >
           {text !== '' ? (
             <AppIcon testID={`${testID}-clear-icon`} name="cancel" size={15} color="#989898" />
           ) : null}
@@ -118,6 +124,7 @@ export const SearchBar = memo(function SearchBar({
       </Animated.View>
       {/* Lies beyond the right edge (clipped) while the field is unfocused. */}
       <Pressable
+        {...KEEP_INPUT_FOCUS}
         testID={`${testID}-cancel`}
         onPress={onCancel}
         style={styles.cancelCell}
@@ -148,7 +155,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 5,
     borderBottomRightRadius: 5,
   },
-  // The cell's width and the Cancel button show the focus; no browser outline.
+  // The cell's width and the Cancel button show the focus. A solid outline of width 0 draws
+  // nothing; the browser's own ring (style "auto") would ignore the width.
   input: {
     width: '75%',
     height: '100%',
@@ -156,6 +164,7 @@ const styles = StyleSheet.create({
     padding: 0,
     margin: 0,
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   clearCell: { width: '25%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   cancelCell: {

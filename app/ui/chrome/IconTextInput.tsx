@@ -102,5 +102,12 @@ const styles = StyleSheet.create({
   },
   icon: { marginRight: 10 },
   // The underline shows the focus; no browser outline.
-  input: { flex: 1, backgroundColor: 'transparent', margin: 0, padding: 0, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    backgroundColor: 'transparent',
+    margin: 0,
+    padding: 0,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
 });

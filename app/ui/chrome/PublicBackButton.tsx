@@ -15,7 +15,7 @@ export function PublicBackButton({
 }: PublicBackButtonProps): React.JSX.Element {
   const theme = useTheme();
   return (
-    <View style={styles.box}>
+    <View testID={`${testID}-box`} style={styles.box}>
       <Pressable
         testID={testID}
         accessibilityRole="button"

@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
   label: { fontFamily: 'Lato', fontSize: 12, fontWeight: '200', marginBottom: 5 },
   contentRow: { flexDirection: 'row', alignItems: 'center' },
   // The border shows the focus; no browser outline.
-  input: { flex: 1, height: 15, margin: 0, padding: 0, outlineWidth: 0 },
+  input: { flex: 1, height: 15, margin: 0, padding: 0, outlineWidth: 0, outlineStyle: 'solid' },
   readOnly: { flex: 1, fontFamily: 'Lato', fontSize: 13, fontWeight: '400', color: '#000000' },
 });

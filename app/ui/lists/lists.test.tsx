@@ -3,6 +3,7 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { CompactListEmptyState } from './CompactListEmptyState';
+import { ListSeparator } from './ListSeparator';
 import { footerMetricsFor } from './footerMetrics';
 import { LoadMoreFooter, TallLoadMoreFooter } from './LoadMoreFooter';
 import { SkeletonListItem, skeletonBlink, skeletonLinesShown } from './SkeletonListItem';
@@ -133,5 +134,19 @@ describe('CompactListEmptyState', () => {
     expect(screen.getByTestId('list-empty-message')).toHaveTextContent('No results found.');
     rerender(<CompactListEmptyState noResultsMessage="Nada por aqui" />);
     expect(screen.getByTestId('list-empty-message')).toHaveTextContent('Nada por aqui');
+  });
+});
+
+describe('ListSeparator', () => {
+  it('is a full-width line 1 high in #F7F7F7 unless told otherwise', () => {
+    const { rerender } = render(<ListSeparator testID="line" />);
+    expect(styleOf('line')).toEqual({ height: 1, width: '100%', backgroundColor: '#F7F7F7' });
+    rerender(<ListSeparator testID="line" width="80%" color="#000000" style={{ marginLeft: 4 }} />);
+    expect(styleOf('line')).toEqual({
+      height: 1,
+      width: '80%',
+      backgroundColor: '#000000',
+      marginLeft: 4,
+    });
   });
 });

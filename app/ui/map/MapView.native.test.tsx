@@ -5,7 +5,7 @@ import { Animated } from 'react-native';
 import { mapMethods } from '../testing/reactNativeMapsMock';
 import { mapKindFor } from './mapKind';
 import { MapCircle, MapMarker, MapView } from './MapView';
-import type { MapViewHandle } from './MapView.types';
+import type { MapStyleElement, MapViewHandle } from './MapView.types';
 
 jest.mock('react-native-maps', () => jest.requireActual('../testing/reactNativeMapsMock'));
 
@@ -26,15 +26,18 @@ describe('MapView on phones', () => {
   beforeEach(() => Object.values(mapMethods).forEach((m) => m.mockClear()));
 
   it('keeps the map chrome off and tilt off, the rest of the gestures on', () => {
+    const style: MapStyleElement[] = [{ elementType: 'labels', stylers: [{ visibility: 'off' }] }];
     render(
       <MapView
         testID="map"
         mapType="satellite"
+        customMapStyle={style}
         insets={{ top: 0, right: 10, bottom: 236, left: 10 }}
       />,
     );
     expect(mapProps()).toMatchObject({
       mapType: 'satellite',
+      customMapStyle: [{ elementType: 'labels', stylers: [{ visibility: 'off' }] }],
       mapPadding: { top: 0, right: 10, bottom: 236, left: 10 },
       scrollEnabled: true,
       zoomEnabled: true,

@@ -26,10 +26,18 @@ export function MapTypeOption({
       onPress={handleSelect}
       style={styles.tile}
     >
-      <View style={[styles.frame, isSelected ? styles.frameSelected : null]}>
+      <View
+        testID={`${testID}-frame`}
+        style={[styles.frame, isSelected ? styles.frameSelected : null]}
+      >
         <Image source={image} style={styles.picture} />
       </View>
-      <Text style={[styles.label, { color: isSelected ? SELECTED : '#9E9E9E' }]}>{name}</Text>
+      <Text
+        testID={`${testID}-label`}
+        style={[styles.label, { color: isSelected ? SELECTED : '#9E9E9E' }]}
+      >
+        {name}
+      </Text>
     </Pressable>
   );
 }

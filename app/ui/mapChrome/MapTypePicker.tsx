@@ -96,5 +96,12 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   title: { fontSize: 12, fontWeight: 'bold', color: '#7B7B7B' },
-  row: { marginTop: 15, marginBottom: 10, flexDirection: 'row', justifyContent: 'space-between' },
+  // The gap keeps longer labels ("Predeterminado") from running into the next tile.
+  row: {
+    marginTop: 15,
+    marginBottom: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    columnGap: 16,
+  },
 });

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { ThemeProvider, appTheme } from '../../config/theme';
 import { translate } from '../../i18n/I18n';
+import { CardIllustration } from '../illustrations/CardIllustration';
 import { createTestStore, renderWithStore } from '../testing/renderWithStore';
 import { ConnectedMapTypePicker } from './ConnectedMapTypePicker';
 import { CoursePointMarker } from './CoursePointMarker';
@@ -136,6 +138,15 @@ describe('MapTypePicker', () => {
     expect(screen.getByTestId('map-type-picker-satellite').props.accessibilityState.selected).toBe(
       onSatellite,
     );
+    // A marked tile has the blue frame and label; the other a bare picture and a grey label.
+    const look = (tile: string) => [
+      styleOf(`map-type-picker-${tile}-label`).color,
+      styleOf(`map-type-picker-${tile}-frame`).borderColor,
+    ];
+    const marked = ['#7CA9FF', '#7CA9FF'];
+    const plain = ['#9E9E9E', 'transparent'];
+    expect(look('default')).toEqual(onDefault ? marked : plain);
+    expect(look('satellite')).toEqual(onSatellite ? marked : plain);
   });
 
   it('asks for both tile handlers at each drawing and wires them to the tiles', () => {
@@ -236,5 +247,18 @@ describe('CoursePointMarker', () => {
   it('falls back to the house colours when the theme lacks them', () => {
     draw(<CoursePointMarker lat={0} lng={0} dark />, { ...theme, primary_dark: '' });
     expect(styleOf('course-point-disc').backgroundColor).toBe('#0C3546');
+  });
+});
+
+describe('CardIllustration', () => {
+  it('draws on a 100 by 100 box unless told otherwise, and passes every prop on', () => {
+    const { rerender } = render(
+      <CardIllustration testID="card" width={198} height={173} style={{ position: 'absolute' }} />,
+    );
+    expect(screen.getByTestId('card').props).toMatchObject({ width: 198, height: 173 });
+    const viewBox = () => screen.UNSAFE_getByType(Svg).props.viewBox;
+    expect(viewBox()).toBe('0 0 100 100');
+    rerender(<CardIllustration testID="card" viewBox="0 0 50 50" />);
+    expect(viewBox()).toBe('0 0 50 50');
   });
 });

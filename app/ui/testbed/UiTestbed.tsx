@@ -23,8 +23,8 @@ import { CompactListEmptyState } from '../lists/CompactListEmptyState';
 import { ListSeparator } from '../lists/ListSeparator';
 import { LoadMoreFooter, TallLoadMoreFooter } from '../lists/LoadMoreFooter';
 import { SkeletonListItem } from '../lists/SkeletonListItem';
-import { MapCircle, MapPolyline, MapView } from '../map/MapView';
-import type { EdgeInsets, MapViewHandle } from '../map/MapView.types';
+import { MapCircle, MapMarker, MapPolyline, MapView } from '../map/MapView';
+import type { EdgeInsets, LatLng, MapViewHandle } from '../map/MapView.types';
 import { mapKindFor } from '../map/mapKind';
 import { ConnectedMapTypePicker } from '../mapChrome/ConnectedMapTypePicker';
 import { CoursePointFace, CoursePointMarker } from '../mapChrome/CoursePointMarker';
@@ -44,6 +44,9 @@ declare global {
       points: typeof ALL_POINTS;
       mapType: () => MapType;
       setInsets: (insets: EdgeInsets) => void;
+      setStatic: (isStatic: boolean) => void;
+      /** Shows the gliding marker at a coordinate, or glides it there over `durationMs`. */
+      placeGlider: (coordinate: LatLng, durationMs: number) => void;
     };
   }
 }
@@ -242,6 +245,8 @@ function MapSection() {
   const latestMapType = useRef(mapType);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [insets, setInsets] = useState<EdgeInsets | undefined>(undefined);
+  const [isStatic, setStatic] = useState(false);
+  const [glider, setGlider] = useState<{ coordinate: LatLng; durationMs: number } | null>(null);
   const closePicker = useCallback(() => setPickerOpen(false), []);
 
   useEffect(() => {
@@ -255,6 +260,8 @@ function MapSection() {
       points: ALL_POINTS,
       mapType: () => latestMapType.current,
       setInsets,
+      setStatic,
+      placeGlider: (coordinate, durationMs) => setGlider({ coordinate, durationMs }),
     };
     return () => {
       window.__uiTestbed = undefined;
@@ -270,6 +277,7 @@ function MapSection() {
         mapType={mapKindFor(mapType)}
         initialRegion={START_REGION}
         insets={insets}
+        static={isStatic}
       >
         <MapPolyline
           testID="testbed-polyline"
@@ -291,6 +299,15 @@ function MapSection() {
           lng={MARKER.longitude}
           mark="A"
         />
+        {glider ? (
+          <MapMarker
+            testID="testbed-glider"
+            coordinate={glider.coordinate}
+            animationDuration={glider.durationMs}
+          >
+            <View style={styles.glider} />
+          </MapMarker>
+        ) : null}
       </MapView>
       <Text testID="testbed-insets" style={styles.hidden}>
         {JSON.stringify(insets ?? null)}
@@ -363,4 +380,5 @@ const styles = StyleSheet.create({
   publicContent: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   mapBox: { height: 420, width: '100%' },
   hidden: { position: 'absolute', opacity: 0 },
+  glider: { width: 12, height: 12, backgroundColor: '#FF5630' },
 });
