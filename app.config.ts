@@ -4,7 +4,10 @@ import type { ExpoConfig } from 'expo/config';
 
 // Every value below is a build setting. Development defaults point at the local
 // stand-in backend (`npm run standin`) so a fresh clone runs without secrets.
-const env = process.env;
+// An empty variable (a copied .env.example leaves most of them empty) counts as unset.
+const env: Record<string, string | undefined> = Object.fromEntries(
+  Object.entries(process.env).filter(([, value]) => value !== undefined && value.trim() !== ''),
+);
 const host = env.STANDIN_HOST ?? '127.0.0.1';
 const port = (name: string, fallback: number): string => env[name] ?? String(fallback);
 

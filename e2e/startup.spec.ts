@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './harness/fixtures';
+import { expect, test, type StandinControl } from './harness/fixtures';
 import { seedSession, storedRoot } from './harness/session';
 
 const ADMIN = { userId: 3, userName: 'Mariana Costa Ribeiro', userUsername: 'admin', userType: 'ADMIN' };
@@ -9,6 +9,15 @@ const STORE_PAGE = 'https://play.example.com/store/apps/details?id=com.zentavio.
 
 async function seedAdmin(page: Page, standin: { token(u: string, e?: number): Promise<string> }, extra = {}) {
   await seedSession(page, { ...ADMIN, token: await standin.token('admin'), ...extra });
+}
+
+async function seedProtocolUser(page: Page, standin: StandinControl): Promise<void> {
+  await seedSession(page, {
+    token: await standin.token(PROTOCOL_CODE),
+    userId: 9,
+    userUsername: PROTOCOL_CODE,
+    userType: 'ROBBERY',
+  });
 }
 
 test.describe('start-up gate', () => {
@@ -36,12 +45,7 @@ test.describe('start-up gate', () => {
   });
 
   test('a "ROBBERY" user lands on the protocol map', async ({ page, standin }) => {
-    await seedSession(page, {
-      token: await standin.token(PROTOCOL_CODE),
-      userId: 9,
-      userUsername: PROTOCOL_CODE,
-      userType: 'ROBBERY',
-    });
+    await seedProtocolUser(page, standin);
     await page.goto('/');
     await expect(page.getByTestId('screen-VehicleProtocolMap')).toBeVisible({ timeout: 8000 });
     const requests = await standin.requests();
@@ -53,12 +57,7 @@ test.describe('start-up gate', () => {
     standin,
   }) => {
     await standin.fault({ method: 'GET', path: '/api/v2/protocols/*', status: 500 });
-    await seedSession(page, {
-      token: await standin.token(PROTOCOL_CODE),
-      userId: 9,
-      userUsername: PROTOCOL_CODE,
-      userType: 'ROBBERY',
-    });
+    await seedProtocolUser(page, standin);
     await page.goto('/');
     await expect(page.getByTestId('screen-Greetings')).toBeVisible({ timeout: 8000 });
     expect(await storedRoot(page)).toMatchObject({ userType: 'ROBBERY', userId: 9 });

@@ -1,5 +1,19 @@
-import { expect, test } from './harness/fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, test, type StandinControl } from './harness/fixtures';
 import { seedSession } from './harness/session';
+
+/** A signed-in user on an app below the backend's minimum version: the gate stops at the update prompt. */
+async function seedOutdatedAdmin(page: Page, standin: StandinControl, extra: Record<string, unknown> = {}): Promise<void> {
+  await standin.setState({ minVersion: '9.0' });
+  await seedSession(page, {
+    token: await standin.token('admin'),
+    userId: 3,
+    userUsername: 'admin',
+    userType: 'ADMIN',
+    ...extra,
+  });
+}
 
 const NOTICE = {
   pt: ['Nova versão disponível!', 'Entendi'],
@@ -17,13 +31,7 @@ for (const [locale, language] of [
     test.use({ locale });
 
     test(`the update prompt reads ${language}`, async ({ page, standin }) => {
-      await standin.setState({ minVersion: '9.0' });
-      await seedSession(page, {
-        token: await standin.token('admin'),
-        userId: 3,
-        userUsername: 'admin',
-        userType: 'ADMIN',
-      });
+      await seedOutdatedAdmin(page, standin);
       await page.goto('/');
       const prompt = page.getByTestId('update-prompt');
       await expect(prompt).toBeVisible({ timeout: 8000 });
@@ -37,14 +45,7 @@ test.describe('the stored user\'s language', () => {
   test.use({ locale: 'pt-BR' });
 
   test('wins over the device language at start', async ({ page, standin }) => {
-    await standin.setState({ minVersion: '9.0' });
-    await seedSession(page, {
-      token: await standin.token('admin'),
-      userId: 3,
-      userUsername: 'admin',
-      userType: 'ADMIN',
-      userLocale: 'es-ES',
-    });
+    await seedOutdatedAdmin(page, standin, { userLocale: 'es-ES' });
     await page.goto('/');
     await expect(page.getByTestId('update-prompt')).toContainText(NOTICE.es[0], { timeout: 8000 });
   });

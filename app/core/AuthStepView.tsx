@@ -83,8 +83,8 @@ const useStyles = makeStyles((theme) => ({
 
 const styles = StyleSheet.create({
   vectorShadow: { filter: 'drop-shadow(0px 2px 3.84px rgba(0, 0, 0, 0.25))' },
-  noticeTitle: { fontSize: 20, fontWeight: '900', color: '#FFFFFF', textAlign: 'center', marginBottom: 12 },
-  noticeText: { fontSize: 16, color: '#FFFFFF', textAlign: 'center', lineHeight: 22, marginBottom: 32 },
+  noticeTitle: { fontFamily: 'Lato-Black', fontSize: 20, fontWeight: '900', color: '#FFFFFF', textAlign: 'center', marginBottom: 12 },
+  noticeText: { fontFamily: 'Lato-Regular', fontSize: 16, color: '#FFFFFF', textAlign: 'center', lineHeight: 22, marginBottom: 32 },
   noticeButton: {
     backgroundColor: '#FFFFFF',
     borderRadius: 24,
@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
     minWidth: 180,
     alignItems: 'center',
   },
-  noticeButtonText: { fontSize: 18, fontWeight: '900', color: '#485E6F' },
+  noticeButtonText: { fontFamily: 'Lato-Black', fontSize: 18, fontWeight: '900', color: '#485E6F' },
   pressed: { opacity: 0.8 },
 });

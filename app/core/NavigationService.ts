@@ -49,15 +49,19 @@ export function resetTo(route: AnyRoute, params?: object): void {
   navigator?.dispatch(CommonActions.reset(switchStateFor(route, params)));
 }
 
-/** Navigates within the current stack, or switches stacks when the route lies elsewhere. */
+/**
+ * Within the current stack, pushes the route, or returns to it when the stack
+ * already holds it; a route that lies elsewhere switches stacks.
+ */
 export function navigate(route: AnyRoute, params?: object): void {
   if (!navigator) return;
-  const current = navigator.getRootState()?.routes[navigator.getRootState()?.index ?? 0]?.name;
+  const root = navigator.getRootState();
+  const current = root?.routes[root.index ?? 0]?.name;
   const sameStack =
     (current === 'ExternalStack' && isExternal(route)) ||
     (current === 'InternalStack' && isInternal(route));
   if (sameStack) {
-    navigator.dispatch(CommonActions.navigate({ name: route, params }));
+    navigator.dispatch(CommonActions.navigate(route, params, { pop: true }));
   } else {
     resetTo(route, params);
   }

@@ -1,12 +1,12 @@
 import { DateTime } from 'luxon';
 
 import { formatDate } from './dateLocale';
-import { I18n } from './I18n';
+import { I18n, type TranslateParams } from './I18n';
 
 describe('translate', () => {
   beforeEach(() => I18n.setLocale('en'));
 
-  it.each([
+  it.each<[string, TranslateParams | undefined, string]>([
     ['dashboard.fleet_value.total', undefined, 'Total'],
     ['dashboard', undefined, 'dashboard'],
     ['dashboard.fleet_value', undefined, 'dashboard.fleet_value'],
@@ -20,12 +20,33 @@ describe('translate', () => {
     ['dashboard.transmission_status.n_hours', { hours: '$& $1 $$' }, '$& $1 $$ hours'],
     ['dashboard.transmission_status.n_hours', { hours: '{{hours}}' }, '{{hours}} hours'],
     ['dashboard.transmission_status.n_hours', { hours: '<b>' }, '<b> hours'],
+    ['dashboard.transmission_status.n_hours', { hours: 0 }, '0 hours'],
+    ['dashboard.transmission_status.n_hours', { hours: '' }, ' hours'],
+    ['dashboard.transmission_status.n_hours', { hours: '$t(dashboard.fleet_value.total)' }, '$t(dashboard.fleet_value.total) hours'],
+    // parameter names that mean something to i18next are plain placeholders here
+    ...['ns', 'lng', 'lngs', 'replace', 'keySeparator', 'interpolation', 'count', 'context', 'defaultValue'].map(
+      (option): [string, TranslateParams, string] => [
+        'dashboard.transmission_status.n_hours',
+        { hours: 'x', [option]: 'pt' },
+        'x hours',
+      ],
+    ),
+    ['dashboard.transmission_status.n_hours', { HOURS: 5 }, '{{hours}} hours'],
+    ['dashboard.transmission_status.n_hours', { ' hours ': 5 }, '{{hours}} hours'],
   ])('%p with %p gives %p', (path, params, expected) => {
     expect(I18n.translate(path, params)).toBe(expected);
   });
 
   it('keeps a placeholder whose name the parameters lack', () => {
     expect(I18n.translate('history_filters.vehicle_plate', { plate: 'ABC' })).toContain('{{license_plate}}');
+  });
+
+  it('fills each placeholder from its own parameter, values never filled again', () => {
+    expect(I18n.translate('new_history_map.course_index', { number: 2, total: 5 })).toBe('Course 2 of 5');
+    expect(I18n.translate('new_history_map.course_index', { number: '{{total}}', total: 5 })).toBe('Course {{total}} of 5');
+    expect(I18n.translate('vehicle_details.vehicle_card.last_updated_datetime', { date: '01/02/2025' })).toBe(
+      '01/02/2025 at {{time}}',
+    );
   });
 
   it('finds the leaf with brackets and a slash in its name', () => {
@@ -94,5 +115,45 @@ describe('numberFormatter', () => {
     [1234567, '', '1.234.567'],
   ])('%p with %p gives %p', (n, separator, expected) => {
     expect(I18n.numberFormatter(n, separator)).toBe(expected);
+  });
+});
+
+describe('the device language', () => {
+  interface FreshTranslator {
+    I18n: typeof I18n;
+    getDateLocale: () => string | null;
+  }
+
+  /** A translator created on a device whose language tag is `languageTag`. */
+  const load = (languageTag: string): FreshTranslator => {
+    const fresh: Partial<FreshTranslator> = {};
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag }] }));
+      fresh.I18n = (jest.requireActual('./I18n') as { I18n: typeof I18n }).I18n;
+      fresh.getDateLocale = (jest.requireActual('./dateLocale') as FreshTranslator).getDateLocale;
+    });
+    return fresh as FreshTranslator;
+  };
+
+  it.each([
+    ['fr-FR', 'fr'],
+    ['en-GB', 'en'],
+    ['es-AR', 'es'],
+    ['EN-US', 'EN'],
+    ['pt-BR', 'pt'],
+  ])('%s gives the language %p until a locale is set', (tag, language) => {
+    const fresh = load(tag);
+    expect(fresh.I18n.getLocale()).toBe(language);
+    // creating the translator selects no date locale
+    expect(fresh.getDateLocale()).toBeNull();
+  });
+
+  it.each([
+    ['fr-FR', 'Conecte-se à internet'],
+    ['EN-US', 'Conecte-se à internet'],
+    ['en-US', 'Connect to the internet'],
+    ['es-ES', 'Conéctese a internet'],
+  ])('%s reads %p before sign-in', (tag, title) => {
+    expect(load(tag).I18n.translate('no_connection_overlay.title')).toBe(title);
   });
 });

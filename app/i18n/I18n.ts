@@ -10,45 +10,37 @@ import type { Language, TranslationTable } from './types';
 
 export type TranslateParams = Record<string, string | number>;
 
-const TABLES: Record<Language, TranslationTable> = { pt, en, es };
-
-const tableOf = (language: string): TranslationTable =>
-  language === 'en' || language === 'es' ? TABLES[language] : TABLES.pt;
-
-function createEngine(language: string): I18nextInstance {
+// i18next keeps the three tables and the current table language; the lookup
+// and the placeholder filling are the translator's own, so that a key either
+// names a text exactly or shows itself, and no parameter is ever read as an
+// i18next option ("ns", "lngs", "replace", ...).
+function createEngine(): I18nextInstance {
   const engine = i18next.createInstance();
   void engine.init({
-    lng: language,
+    lng: 'pt',
     fallbackLng: 'pt',
     resources: { pt: { translation: pt }, en: { translation: en }, es: { translation: es } },
     initAsync: false,
     keySeparator: '.',
     nsSeparator: false,
-    returnNull: false,
-    returnEmptyString: true,
-    // A path that stops at a section shows the path.
-    returnedObjectHandler: (key: string) => key,
-    interpolation: {
-      escapeValue: false,
-      prefix: '{{',
-      suffix: '}}',
-      skipOnVariables: true,
-      // A placeholder without a value stays in the text as written.
-      missingInterpolationHandler: (_text: string, match: RegExpExecArray) => match[0],
-    },
     showSupportNotice: false,
   } as Parameters<I18nextInstance['init']>[0]);
   return engine;
 }
 
-let language: string = deviceLanguage();
-const engine = createEngine(language);
 // i18next only knows its three tables; anything else reads Portuguese.
-const engineLanguage = (lang: string): Language => (lang === 'en' || lang === 'es' ? lang : 'pt');
-void engine.changeLanguage(engineLanguage(language));
+const tableLanguage = (lang: string): Language => (lang === 'en' || lang === 'es' ? lang : 'pt');
+
+let language: string = deviceLanguage();
+const engine = createEngine();
+void engine.changeLanguage(tableLanguage(language));
+
+/** The table of the current language, read anew on every call. */
+const currentTable = (): TranslationTable =>
+  engine.getResourceBundle(tableLanguage(engine.language), 'translation') as TranslationTable;
 
 function lookup(path: string): string | null {
-  let node: string | TranslationTable | undefined = tableOf(language);
+  let node: string | TranslationTable | undefined = currentTable();
   for (const segment of path.split('.')) {
     if (typeof node !== 'object' || node === null || !Object.prototype.hasOwnProperty.call(node, segment)) {
       return null;
@@ -56,6 +48,20 @@ function lookup(path: string): string | null {
     node = node[segment];
   }
   return typeof node === 'string' ? node : null;
+}
+
+const PLACEHOLDER = /\{\{([^{}]*)\}\}/g;
+
+/**
+ * Replaces each "{{name}}" whose exact name `params` holds by its value, in one
+ * pass: a value is inserted as it is ("$&" stays "$&") and never filled again.
+ */
+function fill(text: string, params: TranslateParams): string {
+  return text.replace(PLACEHOLDER, (placeholder: string, name: string) => {
+    if (!Object.prototype.hasOwnProperty.call(params, name)) return placeholder;
+    const value: unknown = params[name];
+    return value === undefined || value === null ? placeholder : String(value);
+  });
 }
 
 export const I18n = {
@@ -69,14 +75,12 @@ export const I18n = {
     void engine.changeLanguage(next);
   },
 
-  getTranslationsForLocale: (): TranslationTable => tableOf(language),
+  getTranslationsForLocale: (): TranslationTable => currentTable(),
 
   translate(path: string, params?: TranslateParams | null): string {
-    // The walk decides found-or-not exactly; i18next fills the placeholders.
     const text = lookup(path);
     if (text === null) return path;
-    if (!params) return text;
-    return engine.t(path, { ...params, lng: engineLanguage(language) }) as string;
+    return params ? fill(text, params) : text;
   },
 
   humanize,

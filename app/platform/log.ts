@@ -17,7 +17,8 @@ function line(context: string, details: Record<string, LogDetail>): string {
   const parts = Object.entries(details)
     .filter(([, value]) => value !== undefined)
     .map(([key, value]) => `${key}=${redact(String(value))}`);
-  return parts.length > 0 ? `${context}: ${parts.join(' ')}` : context;
+  const head = redact(context);
+  return parts.length > 0 ? `${head}: ${parts.join(' ')}` : head;
 }
 
 export function logWarning(context: string, details: Record<string, LogDetail> = {}): void {

@@ -145,9 +145,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 48,
   },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#444444', textAlign: 'center' },
+  title: { fontFamily: 'Lato-Bold', fontSize: 22, fontWeight: 'bold', color: '#444444', textAlign: 'center' },
   illustration: { width: 169, height: 183.6, alignItems: 'center', justifyContent: 'center' },
-  subtitle: { fontSize: 16, color: '#6B6B6B', textAlign: 'center', lineHeight: 22, paddingHorizontal: 12 },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF', letterSpacing: 0.5 },
+  subtitle: { fontFamily: 'Lato', fontSize: 16, color: '#6B6B6B', textAlign: 'center', lineHeight: 22, paddingHorizontal: 12 },
+  buttonText: { fontFamily: 'Lato-Bold', fontSize: 16, fontWeight: 'bold', color: '#FFFFFF', letterSpacing: 0.5 },
   dimmed: { opacity: 0.5 },
 });

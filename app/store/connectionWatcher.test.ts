@@ -114,4 +114,13 @@ describe('connection watcher', () => {
     jest.advanceTimersByTime(10_000);
     expect(reports).toEqual([]);
   });
+
+  it('listens again when started after a stop', () => {
+    const { watcher, emit, connected } = setup();
+    watcher.stop();
+    watcher.start();
+    emit(offline);
+    jest.advanceTimersByTime(OFFLINE_DEBOUNCE_MS);
+    expect(connected()).toEqual([false]);
+  });
 });

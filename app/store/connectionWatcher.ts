@@ -81,7 +81,9 @@ export function createConnectionWatcher(deps: ConnectionWatcherDeps): Connection
 
   return {
     start() {
-      if (unsubscribe || stopped) return;
+      // A start after a stop listens again (a remount, or a development double effect).
+      if (unsubscribe) return;
+      stopped = false;
       unsubscribe = deps.subscribe(onChange);
     },
     stop() {

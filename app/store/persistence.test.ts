@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import { signIn, signOut, setMapType } from './applicationActions';
+import { setConnectionStatus, setMapType, signIn, signOut, storeNotification } from './applicationActions';
 import { createAppStore, type AppStore } from './store';
 import type { KeyValueStorage } from './secretSplittingStorage';
 
@@ -60,6 +60,12 @@ describe('persistence of the application slice', () => {
     const first = await boot(plain, secret);
     first.store.dispatch(signIn(login));
     first.store.dispatch(setMapType('satellite'));
+    first.store.dispatch(
+      setConnectionStatus({ type: 'none', isConnected: false, isInternetReachable: false, details: null }),
+    );
+    first.store.dispatch(
+      storeNotification({ id: 'n1', title: 'Ignição', body: 'ABC1D23 ligado', data: { message: 'ligado' }, receivedAt: 5 }),
+    );
     await settle(first.store, first.persistor);
 
     expect(plain.data.get('persist:root')).not.toContain('aaa.bbb.ccc');
@@ -71,6 +77,8 @@ describe('persistence of the application slice', () => {
     expect(after).toEqual(before);
     expect(after.token).toBe('aaa.bbb.ccc');
     expect(after.mapType).toBe('satellite');
+    expect(after.connectionStatus.isConnected).toBe(false);
+    expect(after.notificationHistory).toHaveLength(1);
   });
 
   it('keeps a protocol user\'s code (its password) out of plain storage too', async () => {
@@ -121,9 +129,12 @@ describe('persistence of the application slice', () => {
   it('persists the info-dialog slice under its own key', async () => {
     const plain = memoryStorage();
     const first = await boot(plain, memoryStorage());
+    expect(first.store.getState().infoDialogState.finishedList).toEqual([]);
     first.store.dispatch({ type: '@InfoDialogActions:FINISH_DIALOG', contextList: ['live_map'] });
+    first.store.dispatch({ type: '@InfoDialogActions:FINISH_DIALOG', contextList: ['history', 'live_map'] });
     await first.persistor.flush();
+    expect(plain.data.get('persist:infoDialog')).toContain('history');
     const second = await boot(plain, memoryStorage());
-    expect(second.store.getState().infoDialogState.finishedList).toEqual(['live_map']);
+    expect([...second.store.getState().infoDialogState.finishedList].sort()).toEqual(['history', 'live_map']);
   });
 });

@@ -104,9 +104,9 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.12)',
     elevation: 3,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#444444', textAlign: 'center' },
-  time: { fontSize: 10, color: '#CACACA', textAlign: 'center' },
-  description: { fontSize: 14, color: '#9E9E9E', textAlign: 'center' },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
+  title: { fontFamily: 'Lato-Bold', fontSize: 18, fontWeight: 'bold', color: '#444444', textAlign: 'center' },
+  time: { fontFamily: 'Lato', fontSize: 10, color: '#CACACA', textAlign: 'center' },
+  description: { fontFamily: 'Lato', fontSize: 14, color: '#9E9E9E', textAlign: 'center' },
+  buttonText: { fontFamily: 'Lato-Bold', fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
   pressed: { opacity: 0.8 },
 });

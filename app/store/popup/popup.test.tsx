@@ -9,7 +9,11 @@ import type { StoreState } from '../store';
 import { ActionTypes, closePopup, openPopup } from './popupControlActions';
 import { initialPopupControlState, popupControlReducer } from './popupControlReducer';
 import { PopupHost } from './PopupHost';
-import { statusLook } from './StatusIcon';
+import { StatusIcon, statusLook } from './StatusIcon';
+
+jest.mock('../../ui/icons/AppIcon', () => ({
+  AppIcon: jest.requireActual('../../ui/testing/AppIconProbe').AppIconProbe,
+}));
 
 describe('popupControlReducer', () => {
   it('opens with the notice and replaces an open one', () => {
@@ -46,6 +50,15 @@ describe('status icon', () => {
   ])('%j draws %s in %s', (status, glyph, color) => {
     expect(statusLook(status)).toEqual({ glyph, color });
   });
+
+  it.each([
+    [true, { backgroundColor: '#FF5630' }, '#FFFFFF'],
+    [false, { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#FF5630' }, '#FF5630'],
+  ])('reverse=%s fills or outlines the circle', (reverse, circle, glyphColor) => {
+    renderWithStore(<StatusIcon status="error" reverse={reverse} />);
+    expect(screen.getByTestId('status-icon-cancel')).toHaveStyle({ width: 36, height: 36, ...circle });
+    expect(screen.getByTestId('icon-cancel')).toHaveStyle({ fontSize: 18, color: glyphColor });
+  });
 });
 
 function storeWithPopup(): Store<StoreState, Action> {
@@ -70,7 +83,12 @@ function renderHost() {
 }
 
 const backListeners = jest.spyOn(BackHandler, 'addEventListener');
-beforeEach(() => backListeners.mockClear());
+beforeEach(() => {
+  backListeners.mockClear();
+  // the fade-in runs on timers: keep it from landing after a case has ended
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('PopupHost', () => {
   it('shows the notice above its child and shows the next one in its place', () => {
@@ -81,7 +99,9 @@ describe('PopupHost', () => {
     });
     expect(screen.getByText('Falha')).toBeTruthy();
     expect(screen.getByText('03/04/2025 08:09:10')).toBeTruthy();
-    expect(screen.getByTestId('status-icon-cancel')).toBeTruthy();
+    // the card shows the icon in its reverse form: a white glyph on the filled circle
+    expect(screen.getByTestId('icon-cancel')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByText('OK')).toBeTruthy();
     act(() => {
       store.dispatch(openPopup('success', '03/04/2025 08:09:20', 'Pronto', 'Alerta ativado'));
     });
