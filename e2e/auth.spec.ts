@@ -145,16 +145,19 @@ test.describe('greeting', () => {
     void standin;
     await page.setViewportSize({ width: 320, height: 568 });
     await page.goto('/');
-    for (const id of ['greetings-start-session', 'greetings-direct-access']) {
-      const box = await page.getByTestId(id).boundingBox();
-      expect(box).not.toBeNull();
-      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(568);
-    }
+    const box = await page.getByTestId('greetings-start-session').boundingBox();
+    expect(box).not.toBeNull();
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(568);
     const text = await page.getByTestId('greetings-slide-0').getByText(en.greetings.to_track_text).boundingBox();
     const band = await page.getByTestId('greetings-carousel-band').boundingBox();
     expect((text?.y ?? 0) + (text?.height ?? 0)).toBeLessThanOrEqual((band?.y ?? 0) + (band?.height ?? 0));
-    await page.getByTestId('greetings-direct-access').click();
-    await expect(page.getByTestId('screen-DirectAccess')).toBeVisible();
+  });
+
+  test('offers the protocol-code access on Android only, so not in the browser', async ({ page, standin }) => {
+    void standin;
+    await page.goto('/');
+    await expect(page.getByTestId('greetings-start-session')).toBeVisible();
+    await expect(page.getByTestId('greetings-direct-access')).toHaveCount(0);
   });
 });
 
@@ -163,7 +166,8 @@ test.describe('sign-in by protocol code', () => {
     void standin;
     const lines = collectConsole(page);
     await page.goto('/');
-    await page.getByTestId('greetings-direct-access').click();
+    await expect(page.getByTestId('screen-Greetings')).toBeVisible({ timeout: 15_000 });
+    await page.evaluate(() => window.__navigate?.('DirectAccess'));
     await expect(page.getByTestId('screen-DirectAccess')).toBeVisible();
 
     await page.getByTestId('direct-access-submit').click();

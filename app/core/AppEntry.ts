@@ -4,10 +4,12 @@ import { AppRegistry } from 'react-native';
 import { initCrashReporting } from '../platform/crash';
 import { registerBackgroundMessageHandler } from '../platform/notifications';
 import { AppRoot } from './AppRoot';
+import { exposeNavigationForTests } from './e2eNavigation';
 
 export const AppName = { name: 'ZentavioMobile', displayName: 'ZentavioMobiles' } as const;
 
 initCrashReporting();
+exposeNavigationForTests();
 // Before the root: a message that wakes a closed app runs only this bundle's top level.
 registerBackgroundMessageHandler();
 // Expo's native hosts mount "main"; the named registration serves hosts that ask for the app record.

@@ -1,11 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n/I18n';
 import { useAppSelector } from '../../store/hooks';
 import type { EnterpriseRecord } from '../../store/types';
-import { ScreenHeader } from '../../ui/chrome/ScreenHeader';
-import { FormField } from '../../ui/fields/FormField';
+import { AccountRecord } from './AccountRecord';
 import { shownText } from './accountFields';
 import { EnterpriseLogo } from './EnterpriseLogo';
 
@@ -25,28 +23,15 @@ const ENTERPRISE_ROWS: ReadonlyArray<readonly [label: string, field: EnterpriseK
 export function EnterpriseInfo(): React.JSX.Element {
   const enterprise = useAppSelector((state) => state.applicationState.userEnterprise);
   return (
-    <>
-      <ScreenHeader testID="enterprise-header" title={translate('enterprise_settings.title')} />
-      <ScrollView contentContainerStyle={styles.column}>
-        <View style={styles.logo}>
-          <EnterpriseLogo size={120} />
-        </View>
-        {ENTERPRISE_ROWS.map(([label, field, testID]) => (
-          <FormField
-            key={field}
-            testID={testID}
-            label={translate(label)}
-            value={shownText(enterprise?.[field])}
-            editable={false}
-            enableMargin
-          />
-        ))}
-      </ScrollView>
-    </>
+    <AccountRecord
+      testID="enterprise"
+      title={translate('enterprise_settings.title')}
+      picture={<EnterpriseLogo size={120} />}
+      rows={ENTERPRISE_ROWS.map(([label, field, testID]) => ({
+        testID,
+        label: translate(label),
+        value: shownText(enterprise?.[field]),
+      }))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  column: { paddingHorizontal: 20, paddingBottom: 32 },
-  logo: { alignItems: 'center', marginVertical: 24 },
-});

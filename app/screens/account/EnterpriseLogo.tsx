@@ -11,9 +11,13 @@ export interface EnterpriseLogoProps {
 }
 
 const DEFAULT_SIZE = 48;
+/** The letter of a logo drawn at the default size is a little more than half of it. */
+const DEFAULT_LETTER_SIZE = 28;
 
 /** The enterprise's picture (medium size), or the first letter of its name on grey. */
-export function EnterpriseLogo({ size = DEFAULT_SIZE, round = false, onPress, testID = 'enterprise-logo' }: EnterpriseLogoProps): React.JSX.Element {
+export function EnterpriseLogo({ size, round = false, onPress, testID = 'enterprise-logo' }: EnterpriseLogoProps): React.JSX.Element {
+  const side = size ?? DEFAULT_SIZE;
+  const letterSize = size === undefined ? DEFAULT_LETTER_SIZE : size / 2;
   const enterprise = useAppSelector((state) => state.applicationState.userEnterprise);
   const address = enterprise?.picture?.address;
   const name = typeof enterprise?.name === 'string' ? enterprise.name : '';
@@ -24,14 +28,14 @@ export function EnterpriseLogo({ size = DEFAULT_SIZE, round = false, onPress, te
       disabled={!onPress}
       style={[
         styles.box,
-        { width: size, height: size, borderRadius: round ? size / 2 : 4 },
+        { width: side, height: side, borderRadius: round ? side / 2 : 4 },
         address ? styles.transparent : styles.grey,
       ]}
     >
       {address ? (
-        <Image testID={`${testID}-picture`} source={{ uri: `${address}_m` }} style={{ width: size, height: size }} />
+        <Image testID={`${testID}-picture`} source={{ uri: `${address}_m` }} style={{ width: side, height: side }} />
       ) : (
-        <Text testID={`${testID}-initial`} style={[styles.initial, { fontSize: size / 2 }]}>
+        <Text testID={`${testID}-initial`} style={[styles.initial, { fontSize: letterSize }]}>
           {name.charAt(0).toUpperCase()}
         </Text>
       )}

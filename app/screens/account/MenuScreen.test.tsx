@@ -1,9 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { legacy_createStore as createStore } from 'redux';
 
 import { I18n } from '../../i18n/I18n';
+import { createRootReducer, type StoreState } from '../../store/store';
 import type { UserType } from '../../store/types';
-import { createTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
+import { createTestStore, renderWithStore, type TestStore } from '../../ui/testing/renderWithStore';
 import { MenuScreen } from './MenuScreen';
 
 jest.mock('../../platform/crash');
@@ -94,6 +96,33 @@ describe('MenuScreen', () => {
       'resetTo:AuthStep',
     ]);
     expect(store.getState().applicationState).toMatchObject({ token: null, userType: null, notificationToken: 'push-1' });
+  });
+
+  it('empties every cached list of the session and leaves the other slices alone', () => {
+    const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+    const reducer = createRootReducer({ plainStorage: memory, secretStorage: memory });
+    const initial = reducer(undefined, { type: '@@INIT' });
+    // Every field of every slice holds something of the old session.
+    const stale = Object.fromEntries(
+      Object.entries(initial).map(([key, slice]) => [
+        key,
+        Object.fromEntries(Object.keys(slice as object).map((field) => [field, `stale ${key}.${field}`])),
+      ]),
+    ) as unknown as StoreState;
+    stale.applicationState = { ...initial.applicationState, token: 'a.b.c', userType: 'ADMIN', userName: 'Ana' };
+    const store = createStore(reducer, stale) as unknown as TestStore;
+    renderWithStore(<MenuScreen />, { store });
+
+    fireEvent.press(screen.getByTestId('menu-option-sign-out'));
+
+    const state = store.getState();
+    const cleared = ['devicesState', 'devicesFilterState', 'vehiclesState', 'vehiclesFilterState', 'dashboardState'] as const;
+    for (const key of cleared) expect([key, state[key]]).toEqual([key, initial[key]]);
+    // A slice new to the store fails here until it is put on one side or the other.
+    const kept = Object.keys(initial).filter((key) => key !== 'applicationState' && !(cleared as readonly string[]).includes(key));
+    expect(kept).toEqual(['popupControlState', 'deviceDetailsState', 'deviceTrackingState', 'infoDialogState']);
+    for (const key of kept) expect([key, state[key as keyof StoreState]]).toEqual([key, stale[key as keyof StoreState]]);
+    expect(state.applicationState).toMatchObject({ token: null, userType: null, userName: null });
   });
 
   it('shows who is signed in; tapping the avatar closes the menu', () => {

@@ -58,5 +58,5 @@ export function MenuScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FAFAFA' },
-  version: { textAlign: 'center', color: '#CCCCCC', fontSize: 12, paddingVertical: 12 },
+  version: { textAlign: 'center', fontFamily: 'Lato', color: '#CCCCCC', fontSize: 12, paddingVertical: 12 },
 });

@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24 },
   back: { paddingRight: 10, paddingVertical: 8 },
   who: { flex: 1, marginLeft: 14 },
-  name: { fontSize: 18, fontWeight: '600', color: '#424242' },
-  email: { fontSize: 14, fontWeight: '300', color: '#646464', marginTop: 2 },
+  name: { fontFamily: 'Lato', fontSize: 18, fontWeight: '600', color: '#424242' },
+  email: { fontFamily: 'Lato', fontSize: 14, fontWeight: '300', color: '#646464', marginTop: 2 },
 });

@@ -1,11 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n/I18n';
 import { useAppSelector } from '../../store/hooks';
 import { ConnectedUserAvatar } from '../../ui/avatar/ConnectedUserAvatar';
-import { ScreenHeader } from '../../ui/chrome/ScreenHeader';
-import { FormField } from '../../ui/fields/FormField';
+import { AccountRecord } from './AccountRecord';
 import { shownBirthDate, shownText } from './accountFields';
 
 type ProfileKey =
@@ -27,32 +25,26 @@ const PROFILE_ROWS: ReadonlyArray<readonly [label: string, field: ProfileKey, te
   ['profile_settings.cpf', 'userCpf', 'profile-cpf'],
 ];
 
-/** The signed-in user's record, read-only. */
+/** The signed-in user's record, read-only; the birth date last, as a calendar day. */
 export function ProfileInfo(): React.JSX.Element {
   const user = useAppSelector((state) => state.applicationState);
   return (
-    <>
-      <ScreenHeader testID="profile-header" title={translate('profile_settings.title')} />
-      <ScrollView contentContainerStyle={styles.column}>
-        <View style={styles.avatar}>
-          <ConnectedUserAvatar testID="profile-avatar" round size={120} />
-        </View>
-        {PROFILE_ROWS.map(([label, field, testID]) => (
-          <FormField key={field} testID={testID} label={translate(label)} value={shownText(user[field])} editable={false} enableMargin />
-        ))}
-        <FormField
-          testID="profile-birthdate"
-          label={translate('profile_settings.birthdate')}
-          value={shownBirthDate(user.userBirthDate)}
-          editable={false}
-          enableMargin
-        />
-      </ScrollView>
-    </>
+    <AccountRecord
+      testID="profile"
+      title={translate('profile_settings.title')}
+      picture={<ConnectedUserAvatar testID="profile-avatar" round size={120} />}
+      rows={[
+        ...PROFILE_ROWS.map(([label, field, testID]) => ({
+          testID,
+          label: translate(label),
+          value: shownText(user[field]),
+        })),
+        {
+          testID: 'profile-birthdate',
+          label: translate('profile_settings.birthdate'),
+          value: shownBirthDate(user.userBirthDate),
+        },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  column: { paddingHorizontal: 20, paddingBottom: 32 },
-  avatar: { alignItems: 'center', marginVertical: 24 },
-});

@@ -1,11 +1,13 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
 import type { ApplicationState } from '../../store/types';
 import { createTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
 import { shownBirthDate } from './accountFields';
+import { EnterpriseLogo } from './EnterpriseLogo';
 import { EnterpriseScreen } from './EnterpriseScreen';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -112,5 +114,31 @@ describe('EnterpriseScreen', () => {
     });
     expect(screen.getByTestId('enterprise-logo-initial')).toHaveTextContent('A', { exact: true });
     expect(screen.queryByTestId('enterprise-logo-picture')).toBeNull();
+  });
+});
+
+describe('EnterpriseLogo', () => {
+  const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
+
+  it.each<[string, { size?: number; round?: boolean }, number, number, number]>([
+    ['no size', {}, 48, 4, 28],
+    ['size 120', { size: 120 }, 120, 4, 60],
+    ['size 40, round', { size: 40, round: true }, 40, 20, 20],
+  ])('%s: the square and the size of its letter', (_case, props, side, radius, letter) => {
+    renderWithStore(<EnterpriseLogo {...props} />, { store: createTestStore({ userEnterprise: { name: 'frotas' } }) });
+    expect(style('enterprise-logo')).toMatchObject({ width: side, height: side, borderRadius: radius, backgroundColor: '#DDDDDD' });
+    expect(style('enterprise-logo-initial')).toMatchObject({ fontSize: letter, color: '#FFFFFF' });
+    expect(screen.getByTestId('enterprise-logo-initial')).toHaveTextContent('F', { exact: true });
+  });
+
+  it('is tappable only when given onPress', () => {
+    const onPress = jest.fn();
+    const store = createTestStore({ userEnterprise: { name: 'Frotas' } });
+    const { unmount } = renderWithStore(<EnterpriseLogo onPress={onPress} />, { store });
+    fireEvent.press(screen.getByTestId('enterprise-logo'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    unmount();
+    renderWithStore(<EnterpriseScreen />, { store });
+    expect(screen.getByTestId('enterprise-logo').props.accessibilityState?.disabled).toBe(true);
   });
 });

@@ -2,13 +2,14 @@ import React from 'react';
 import { Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isMakerEdition } from '../../config/org';
+import { useTheme } from '../../config/theme';
 import { translate } from '../../i18n/I18n';
 import { PrimaryButton } from '../../ui/chrome/PrimaryButton';
 import { PublicScreenFrame } from '../../ui/chrome/PublicScreenFrame';
+import { WordmarkLogo } from '../../ui/chrome/WordmarkLogo';
 import { FadingTitle } from './FadingTitle';
 import { GreetingsCarousel, type GreetingsSlide } from './GreetingsCarousel';
 import { MeasureIllustration, MonitorIllustration, TrackIllustration } from './GreetingsIllustrations';
-import { GreetingsWordmark } from './GreetingsWordmark';
 import { SecondaryButton } from './SecondaryButton';
 
 export interface GreetingsViewProps {
@@ -25,7 +26,8 @@ const TITLE_TOP_SHARE = 0.4;
 
 // Protocol codes are entered on Android; iOS offers only the sign-in. The web
 // build takes the Android side here, as it does for the version check.
-const OFFERS_DIRECT_ACCESS = Platform.OS !== 'ios';
+// The protocol-code access is offered on Android only.
+const OFFERS_DIRECT_ACCESS = Platform.OS === 'android';
 
 export function GreetingsView({
   currentIndex,
@@ -35,6 +37,7 @@ export function GreetingsView({
   navigateToProtocolAccess,
 }: GreetingsViewProps): React.JSX.Element {
   const { height } = useWindowDimensions();
+  const theme = useTheme();
   const withWordmark = isMakerEdition();
   const titleTop = Math.min(TITLE_TOP, Math.round((height / 3) * TITLE_TOP_SHARE));
   const slides: GreetingsSlide[] = [
@@ -51,7 +54,10 @@ export function GreetingsView({
         style={[styles.titleBand, { paddingTop: titleTop }, withWordmark ? styles.spread : null]}
         testID="greetings-title-band"
       >
-        {withWordmark ? <GreetingsWordmark /> : null}
+        {/* Here the word-mark takes its place in the band's flow, in the dark colour. */}
+        {withWordmark ? (
+          <WordmarkLogo testID="greetings-wordmark" color={theme.primary_dark} boxStyle={styles.wordmark} />
+        ) : null}
         <FadingTitle testID="greetings-title" trigger={getTitle(currentIndex)} />
       </View>
       <View style={styles.carouselBand} testID="greetings-carousel-band">
@@ -80,6 +86,7 @@ export function GreetingsView({
 const styles = StyleSheet.create({
   titleBand: { flex: 1, flexShrink: 1, minHeight: 0, paddingHorizontal: 48, paddingBottom: 8, justifyContent: 'flex-start' },
   spread: { justifyContent: 'space-between' },
+  wordmark: { width: '100%' },
   carouselBand: { flex: 1, flexShrink: 1, minHeight: 0 },
   buttonBand: { flex: 1, flexShrink: 0, minHeight: 136, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   secondary: { marginTop: 8 },

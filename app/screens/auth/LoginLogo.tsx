@@ -18,8 +18,8 @@ export function LoginLogo(): React.JSX.Element | null {
   const picture = logoPicture(ORG.logo_img);
   if (!picture) return null;
   return (
-    <View style={[styles.box, styles.elevation]} testID="login-logo">
-      <SplashLogoImage source={picture} testID="login-logo-image" />
+    <View style={styles.box} testID="login-logo">
+      <SplashLogoImage source={picture} elevation={8} testID="login-logo-image" />
     </View>
   );
 }
@@ -27,5 +27,4 @@ export function LoginLogo(): React.JSX.Element | null {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', marginBottom: 24 },
   shadow: { filter: 'drop-shadow(0px 2px 3px rgba(0, 0, 0, 0.2))' },
-  elevation: { elevation: 8 },
 });

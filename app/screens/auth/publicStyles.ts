@@ -1,7 +1,9 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-/** The word-mark of the public forms only fits windows taller than this; read once at start. */
-export const SHOWS_WORDMARK = Dimensions.get('window').height > 650;
+/** The word-mark of the public forms only fits windows taller than 650. */
+export const showsWordmark = (windowHeight: number): boolean => windowHeight > 650;
+/** Measured once, when the app starts. */
+export const SHOWS_WORDMARK = showsWordmark(Dimensions.get('window').height);
 
 export const MESSAGE_ERROR_COLOR = '#FF0000';
 export const MESSAGE_INFO_COLOR = '#3776A3';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Text as SvgText, type SvgProps } from 'react-native-svg';
 
 import { useTheme } from '../../config/theme';
@@ -11,14 +11,25 @@ const BARS = [
   'M10 20 L16 4 L19 4 L13 20 Z',
 ];
 
-/** The maker's word-mark near the bottom of a public screen; props go to the vector image. */
-export function WordmarkLogo(props: SvgProps): React.JSX.Element {
+export interface WordmarkLogoProps extends SvgProps {
+  /** Fill of every shape; the theme's `splash_color` unless given. */
+  color?: ColorValue;
+  /** Where the word-mark's box sits; unless given, absolutely near the bottom of its parent, centred. */
+  boxStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The maker's word-mark, near the bottom of a public screen unless `boxStyle`
+ * places it elsewhere; the other props go to the vector image.
+ */
+export function WordmarkLogo({ color, boxStyle, ...props }: WordmarkLogoProps): React.JSX.Element {
   const theme = useTheme();
+  const fill = color ?? theme.splash_color;
   return (
-    <View style={styles.box} pointerEvents="none">
+    <View style={boxStyle ?? styles.box} pointerEvents="none">
       <Svg width={80} height={24} viewBox="0 0 80 24" testID="wordmark-logo" {...props}>
         {BARS.map((d) => (
-          <Path key={d} d={d} fill={theme.splash_color} />
+          <Path key={d} d={d} fill={fill} />
         ))}
         <SvgText
           x={22}
@@ -28,7 +39,7 @@ export function WordmarkLogo(props: SvgProps): React.JSX.Element {
           fontFamily="Lato"
           textLength={57}
           lengthAdjust="spacingAndGlyphs"
-          fill={theme.splash_color}
+          fill={fill}
         >
           zentavio
         </SvgText>

@@ -1,0 +1,2 @@
+/** Phone builds never expose navigation. */
+export function exposeNavigationForTests(): void {}
