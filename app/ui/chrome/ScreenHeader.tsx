@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   row: { width: '100%', height: 48, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 20, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
   titles: { alignItems: 'center', paddingHorizontal: 48 },
-  title: { fontSize: 18, fontWeight: '600' },
-  subtitle: { fontSize: 12 },
+  title: { fontFamily: 'Lato', fontSize: 18, fontWeight: '600' },
+  subtitle: { fontFamily: 'Lato', fontSize: 12 },
 });

@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF',
     backgroundColor: ALARM_COLOR,
   },
-  mark: { color: '#FFFFFF', fontWeight: '700', fontSize: 10 },
+  mark: { fontFamily: 'Lato', color: '#FFFFFF', fontWeight: '700', fontSize: 10 },
   shadow: {
     shadowColor: '#000000',
     shadowOpacity: 0.2,

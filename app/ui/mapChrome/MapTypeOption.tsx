@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   frame: { borderRadius: 5, borderWidth: 1, borderColor: 'transparent', overflow: 'hidden' },
   frameSelected: { borderColor: SELECTED },
   picture: { width: 55, height: 55, borderRadius: 5, backgroundColor: '#CCC' },
-  label: { marginTop: 4, fontSize: 12, fontWeight: '300' },
+  label: { marginTop: 4, fontFamily: 'Lato', fontSize: 12, fontWeight: '300' },
 });

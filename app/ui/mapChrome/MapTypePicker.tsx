@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  title: { fontSize: 12, fontWeight: 'bold', color: '#7B7B7B' },
+  title: { fontFamily: 'Lato', fontSize: 12, fontWeight: 'bold', color: '#7B7B7B' },
   // The gap keeps longer labels ("Predeterminado") from running into the next tile.
   row: {
     marginTop: 15,
