@@ -164,7 +164,8 @@ function staff(
   };
 }
 
-function protocolUser(
+/** A protocol's own sign-in: its code is both user name and password. */
+export function protocolUser(
   id: number,
   code: string,
   note: string,

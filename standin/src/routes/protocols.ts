@@ -1,6 +1,7 @@
 import type { Express } from 'express';
 import { canSeeVehicle, PROTOCOL_ROLES } from '../access';
 import type { StandinContext } from '../context';
+import { protocolUser } from '../demoData';
 import { currentUser, forbidden, notFound, requireBearer, sendError, pathParam } from '../http';
 import { findProtocol, PROTOCOL_TYPES } from '../protocols';
 import { protocolRecord } from '../records';
@@ -111,25 +112,12 @@ export function protocolRoutes(app: Express, ctx: StandinContext): void {
       createdAt: new Date(ctx.clock.now()).toISOString(),
     };
     ctx.state.protocols.set(code, protocol);
-    ctx.state.protocolUsers.push({
-      id: 9000 + (number - 60000),
-      username: code,
-      password: code,
-      userType: 'ROBBERY',
-      name: `Protocolo ${code}`,
-      cpf: '',
-      email: '',
-      phone1: '',
-      phone2: '',
-      locale: user.locale,
-      enterpriseId: vehicle.enterpriseId,
-      birthdate: null,
-      emergencyContact: null,
-      emergencyPhone: null,
-      hasPicture: false,
-      protocolCode: code,
-      note: 'created during this run',
-    });
+    ctx.state.protocolUsers.push(
+      protocolUser(9000 + (number - 60000), code, 'created during this run', {
+        locale: user.locale,
+        enterpriseId: vehicle.enterpriseId,
+      }),
+    );
     res.status(201).json(protocolRecord(ctx, protocol));
   });
 }
