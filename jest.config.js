@@ -1,5 +1,8 @@
 /** @type {import('jest').Config} */
+// A cold transform cache (a fresh CI machine) makes the first render of a
+// screen take seconds; the default 5 s per test is too tight for that.
 module.exports = {
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
