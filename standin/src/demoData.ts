@@ -3,16 +3,10 @@
  * end-to-end suites can import user names, passwords and roles directly.
  */
 
-export type UserType =
-  | 'ROOT'
-  | 'SUPERADMIN'
-  | 'ADMIN'
-  | 'ENTERPRISE'
-  | 'OWNER'
-  | 'REGULAR'
-  | 'HUNTER'
-  | 'CALLCENTER'
-  | 'ROBBERY';
+// The roles are the wire contract the client reads; one list serves both sides.
+import type { UserType } from '../../app/store/types';
+
+export type { UserType };
 
 export const USER_TYPE_IDS: Readonly<Record<UserType, number>> = {
   ROOT: 1,
