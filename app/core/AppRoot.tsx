@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../config/theme';
-import { ConnectionOverlay } from '../store/ConnectionOverlay';
-import { PopupHost } from '../store/popup/PopupHost';
-import { PushNotificationHost } from '../store/PushNotificationHost';
-import { StoreProvider } from '../store/StoreProvider';
+import { ConnectionOverlay } from './overlays/ConnectionOverlay';
+import { PopupHost } from './popup/PopupHost';
+import { PushNotificationHost } from './push/PushNotificationHost';
+import { StoreProvider } from './StoreProvider';
 import { AppNavigator } from './AppNavigator';
 import { getTestbed } from './testbed';
 import { useAppFonts } from './useAppFonts';

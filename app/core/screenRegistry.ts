@@ -2,9 +2,9 @@ import type React from 'react';
 
 import { AuthStepScreen } from './AuthStepScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { HomeScreen } from '../screens/fleet/HomeScreen';
-import { DeviceDetailsScreen } from '../screens/fleet/DeviceDetailsScreen';
-import { DevicesScreen } from '../screens/fleet/DevicesScreen';
+import { HomeScreen } from '../screens/fleet/home/HomeScreen';
+import { DeviceDetailsScreen } from '../screens/fleet/devices/DeviceDetailsScreen';
+import { DevicesScreen } from '../screens/fleet/devices/DevicesScreen';
 import { DirectAccessScreen } from '../screens/auth/DirectAccessScreen';
 import { GreetingsScreen } from '../screens/auth/GreetingsScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';

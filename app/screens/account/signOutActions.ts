@@ -1,9 +1,9 @@
 import { signOut } from '../../store/applicationActions';
-import { clearFleet, clearSummary, clearVehiclesStatistics } from '../fleet/dashboardActions';
-import { clearDevices } from '../fleet/devicesActions';
-import { clearValues as clearDevicesFilter } from '../fleet/devicesFilterActions';
-import { clearVehicles } from '../fleet/vehiclesActions';
-import { clearValues as clearVehiclesFilter } from '../fleet/vehiclesFilterActions';
+import { clearFleet, clearSummary, clearVehiclesStatistics } from '../fleet/dashboard/dashboardActions';
+import { clearDevices } from '../fleet/devices/devicesActions';
+import { clearValues as clearDevicesFilter } from '../fleet/devices/devicesFilterActions';
+import { clearVehicles } from '../fleet/vehicles/vehiclesActions';
+import { clearValues as clearVehiclesFilter } from '../fleet/vehicles/vehiclesFilterActions';
 
 /**
  * What a sign-out dispatches, in order: the user first, so nothing can ask for

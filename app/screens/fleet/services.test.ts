@@ -1,7 +1,7 @@
-import { createDashboardService, encodeIntervals } from './dashboardService';
-import { DevicesService } from './devicesService';
+import { createDashboardService, encodeIntervals } from './dashboard/dashboardService';
+import { DevicesService } from './devices/devicesService';
 import { createFakeHttpClient } from './testing/fakeHttpClient';
-import { VehiclesService } from './vehiclesService';
+import { VehiclesService } from './vehicles/vehiclesService';
 
 const api = createFakeHttpClient();
 const reader = createFakeHttpClient();

@@ -6,10 +6,10 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { ThemeProvider } from '../../../config/theme';
 import { applicationReducer, initialApplicationState } from '../../../store/applicationReducer';
 import type { ApplicationState } from '../../../store/types';
-import { dashboardReducer } from '../dashboardReducer';
+import { dashboardReducer } from '../dashboard/dashboardReducer';
 import type { VehiclesState } from '../types';
-import { vehiclesFilterReducer } from '../vehiclesFilterReducer';
-import { initialVehiclesState, vehiclesReducer } from '../vehiclesReducer';
+import { vehiclesFilterReducer } from '../vehicles/vehiclesFilterReducer';
+import { initialVehiclesState, vehiclesReducer } from '../vehicles/vehiclesReducer';
 
 /** A store of the slices Home reads, without persistence. */
 export function createFleetStore(application: Partial<ApplicationState> = {}, vehicles: Partial<VehiclesState> = {}) {

@@ -1,0 +1,153 @@
+import NetInfo from '@react-native-community/netinfo';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  BackHandler,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { makeStyles } from '../../config/theme';
+import { translate } from '../../i18n/I18n';
+import { logWarning } from '../../platform/log';
+import { setConnectionStatus } from '../../store/applicationActions';
+import { createConnectionWatcher, type ConnectionWatcher } from './connectionWatcher';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { NoConnectionIllustration } from './NoConnectionIllustration';
+
+function OfflineModal({ watcher }: { watcher: ConnectionWatcher }): React.JSX.Element | null {
+  const isConnected = useAppSelector((state) => state.applicationState.connectionStatus.isConnected);
+  return isConnected === true ? null : <OfflinePanel watcher={watcher} />;
+}
+
+function OfflinePanel({ watcher }: { watcher: ConnectionWatcher }): React.JSX.Element {
+  const themed = useStyles();
+  const { height } = useWindowDimensions();
+  const [isChecking, setChecking] = useState(false);
+  const mounted = useRef(true);
+  const offset = useRef(new Animated.Value(height)).current;
+
+  useEffect(() => {
+    const slide = Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false });
+    slide.start();
+    return () => slide.stop();
+  }, [offset]);
+
+  // The overlay has no way out but a connection: the back button stays with it.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const manualNetworkVerification = useCallback(async () => {
+    setChecking(true);
+    try {
+      await watcher.check();
+    } catch (error) {
+      logWarning('Something went wrong trying to check network info, see log for more details', {
+        message: error instanceof Error ? error.message : String(error),
+      });
+    } finally {
+      // A connection found by the check closes this panel before it gets here.
+      if (mounted.current) setChecking(false);
+    }
+  }, [watcher]);
+
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.layer, { transform: [{ translateY: offset }] }]}
+      testID="connection-overlay"
+      accessibilityViewIsModal
+    >
+      <View style={styles.panel}>
+        <Text style={styles.title} accessibilityRole="header">
+          {translate('no_connection_overlay.title')}
+        </Text>
+        <View style={styles.illustration}>
+          <NoConnectionIllustration width={169} height={155.6} fill="#FF5630" />
+        </View>
+        <Text style={styles.subtitle}>{translate('no_connection_overlay.subtitle')}</Text>
+        <Pressable
+          style={({ pressed }) => [themed.button, (pressed || isChecking) && styles.dimmed]}
+          onPress={manualNetworkVerification}
+          disabled={isChecking}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isChecking, busy: isChecking }}
+          testID="connection-overlay-retry"
+        >
+          {isChecking ? (
+            <ActivityIndicator color="#FFFFFF" testID="connection-overlay-checking" />
+          ) : (
+            <Text style={styles.buttonText}>{translate('no_connection_overlay.try_again_button')}</Text>
+          )}
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+/**
+ * Watches the network and keeps `connectionStatus` in the store. Its child
+ * gets `renderModal`, the offline modal, which the root draws above
+ * everything else.
+ */
+export function ConnectionOverlay({
+  children,
+}: {
+  children: (render: () => React.JSX.Element) => React.ReactNode;
+}): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const [watcher] = useState(() =>
+    createConnectionWatcher({
+      report: (status) => dispatch(setConnectionStatus(status)),
+      subscribe: (listener) => NetInfo.addEventListener(listener),
+      fetchState: () => NetInfo.fetch(),
+    }),
+  );
+
+  useEffect(() => {
+    watcher.start();
+    return () => watcher.stop();
+  }, [watcher]);
+
+  const renderModal = useCallback(() => <OfflineModal watcher={watcher} />, [watcher]);
+  return <>{children(renderModal)}</>;
+}
+
+const useStyles = makeStyles((theme) => ({
+  button: {
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.primary_dark,
+  },
+}));
+
+const styles = StyleSheet.create({
+  layer: { zIndex: 2000, backgroundColor: '#FAFAFA' },
+  panel: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: 24,
+    paddingVertical: 48,
+  },
+  title: { fontFamily: 'Lato-Bold', fontSize: 22, fontWeight: 'bold', color: '#444444', textAlign: 'center' },
+  illustration: { width: 169, height: 183.6, alignItems: 'center', justifyContent: 'center' },
+  subtitle: { fontFamily: 'Lato', fontSize: 16, color: '#6B6B6B', textAlign: 'center', lineHeight: 22, paddingHorizontal: 12 },
+  buttonText: { fontFamily: 'Lato-Bold', fontSize: 16, fontWeight: 'bold', color: '#FFFFFF', letterSpacing: 0.5 },
+  dimmed: { opacity: 0.5 },
+});

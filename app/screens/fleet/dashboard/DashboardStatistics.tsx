@@ -1,0 +1,102 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { I18n, translate } from '../../../i18n/I18n';
+import { DashboardCard } from './DashboardCard';
+import { DashboardCardSkeleton } from './DashboardCardSkeleton';
+import { DashboardCarousel } from './DashboardCarousel';
+import { DeviceCountPanel } from './DeviceCountPanel';
+import { FleetProvider, SummaryProvider, VehiclesStatisticsProvider } from './DashboardProviders';
+import { CURRENCY_SIGN } from './FleetAmount';
+import { FleetValue } from './FleetValue';
+import { RiskRatio } from './RiskRatio';
+import { TransmissionStatus } from './TransmissionStatus';
+
+const CARD_COLOR = '#EBECF0';
+
+/** "R$ " and the fleet total in grouped digits; "R$ 0" when it is missing or 0. */
+export const fleetSubtitle = (total: number | null): string =>
+  `${CURRENCY_SIGN}${total ? I18n.numberFormatter(Math.floor(total)) : '0'}`;
+
+/**
+ * The statistics block of Home for the dashboard roles: the carousel of the
+ * risk ratio, fleet value and transmission status cards, then the count panel.
+ * Each card shows its placeholder while its data load; the figures follow the
+ * slice on every render. For any other role the providers are never created,
+ * so nothing is drawn and nothing is requested.
+ */
+export function DashboardStatistics(): React.JSX.Element {
+  return (
+    <SummaryProvider>
+      {(isFetchingSummary, summary) => (
+        <VehiclesStatisticsProvider>
+          {(isFetchingStatistics, statistics) => (
+            <FleetProvider>
+              {(isFetchingFleet, value, total, signal) => (
+                <View testID="dashboard-statistics" style={styles.block}>
+                  <DashboardCarousel>
+                    {isFetchingSummary || isFetchingStatistics || isFetchingFleet ? (
+                      <DashboardCardSkeleton key="risk" testID="dashboard-card-risk-skeleton" />
+                    ) : (
+                      <DashboardCard
+                        key="risk"
+                        testID="dashboard-card-risk"
+                        color={CARD_COLOR}
+                        backgroundIcon="risk-rate"
+                        title={translate('dashboard.risk_ratio.title')}
+                        subtitle={translate('dashboard.risk_ratio.subtitle')}
+                      >
+                        <RiskRatio
+                          vehicleStatistics={statistics}
+                          signal={signal}
+                          summary={summary}
+                        />
+                      </DashboardCard>
+                    )}
+                    {isFetchingFleet ? (
+                      <DashboardCardSkeleton key="fleet" testID="dashboard-card-fleet-skeleton" />
+                    ) : (
+                      <DashboardCard
+                        key="fleet"
+                        testID="dashboard-card-fleet"
+                        color={CARD_COLOR}
+                        backgroundIcon="fleet-value"
+                        title={translate('dashboard.fleet_value.title')}
+                        subtitle={fleetSubtitle(total)}
+                      >
+                        <FleetValue fleetValues={value} />
+                      </DashboardCard>
+                    )}
+                    {isFetchingStatistics ? (
+                      <DashboardCardSkeleton
+                        key="transmission"
+                        testID="dashboard-card-transmission-skeleton"
+                        isLastChild
+                      />
+                    ) : (
+                      <DashboardCard
+                        key="transmission"
+                        testID="dashboard-card-transmission"
+                        color={CARD_COLOR}
+                        backgroundIcon="transmission-status"
+                        title={translate('dashboard.transmission_status.title')}
+                        subtitle={translate('dashboard.transmission_status.subtitle')}
+                        isLastChild
+                      >
+                        <TransmissionStatus vehicleStatistics={statistics} />
+                      </DashboardCard>
+                    )}
+                  </DashboardCarousel>
+                  <DeviceCountPanel summary={summary} isLoading={isFetchingSummary} />
+                </View>
+              )}
+            </FleetProvider>
+          )}
+        </VehiclesStatisticsProvider>
+      )}
+    </SummaryProvider>
+  );
+}
+
+// Full width: Home centres its children, and the carousel's content is wider than the screen.
+const styles = StyleSheet.create({ block: { width: '100%', alignSelf: 'stretch' } });

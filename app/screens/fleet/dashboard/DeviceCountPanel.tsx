@@ -1,0 +1,75 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../../i18n/I18n';
+import { RoleGate } from '../../../ui/RoleGate';
+import { ROLE_LISTS } from '../../../ui/roleLists';
+import type { IconName } from '../../../ui/icons/AppIcon';
+import { CountTile } from './CountTile';
+import { CountTileSkeleton } from './CountTileSkeleton';
+import type { DashboardSummary } from '../types';
+
+const TILES: {
+  key: 'devices' | 'chips' | 'users' | 'vehicles';
+  colors: readonly [string, string];
+  glyph: IconName;
+}[] = [
+  { key: 'devices', colors: ['#00B8D9', '#03B0D0'], glyph: 'device' },
+  { key: 'chips', colors: ['#6554C0', '#5747A3'], glyph: 'sim-card' },
+  { key: 'users', colors: ['#0747A6', '#0645A0'], glyph: 'user' },
+  { key: 'vehicles', colors: ['#164883', '#113258'], glyph: 'dashboard-car' },
+];
+
+export interface DeviceCountPanelProps {
+  summary: DashboardSummary | null;
+  isLoading: boolean;
+}
+
+/** The "Actives" panel: devices, SIM cards, users and vehicles of the fleet. */
+function DeviceCountPanelBody({ summary, isLoading }: DeviceCountPanelProps): React.JSX.Element {
+  return (
+    <View testID="device-count-panel" style={styles.panel}>
+      <View style={styles.header}>
+        <Text style={styles.title}>{translate('dashboard.device_count.title')}</Text>
+        <Text style={styles.subtitle}>{translate('dashboard.device_count.subtitle')}</Text>
+      </View>
+      <ScrollView
+        horizontal
+        nestedScrollEnabled
+        showsHorizontalScrollIndicator={false}
+        style={styles.row}
+      >
+        {TILES.map((tile, index) =>
+          isLoading ? (
+            <CountTileSkeleton
+              key={tile.key}
+              first={index === 0}
+              last={index === TILES.length - 1}
+            />
+          ) : (
+            <CountTile
+              key={tile.key}
+              testID={`count-tile-${tile.key}`}
+              first={index === 0}
+              last={index === TILES.length - 1}
+              label={translate(`dashboard.device_count.${tile.key}`)}
+              colors={tile.colors}
+              backgroundIcon={tile.glyph}
+              value={summary ? (summary[tile.key] ?? null) : null}
+            />
+          ),
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const DeviceCountPanel = RoleGate(DeviceCountPanelBody, ROLE_LISTS.dashboard);
+
+const styles = StyleSheet.create({
+  panel: { width: '100%', height: 160, backgroundColor: '#FAFAFA' },
+  header: { paddingHorizontal: 20 },
+  title: { fontFamily: 'Lato', fontSize: 18, fontWeight: '800', color: '#424242' },
+  subtitle: { fontSize: 14, color: '#757575' },
+  row: { marginTop: 15, flexGrow: 0 },
+});

@@ -1,0 +1,80 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../../i18n/I18n';
+import { ScreenHeader } from '../../../ui/chrome/ScreenHeader';
+import { FormField } from '../../../ui/fields/FormField';
+import { detailsFields, rawReportEntries } from './deviceLabels';
+import { DeviceDetailsProvider } from './DeviceDetailsProvider';
+import { neverReported } from '../neverReported';
+import type { Device } from '../types';
+
+const FIELDS = [
+  ['name', 'device_details.name'],
+  ['model', 'device_details.model'],
+  ['provider', 'device_details.provider'],
+  ['chip', 'device_details.chip'],
+  ['serial', 'device_details.serial'],
+] as const;
+
+/** A device's name, model and SIM card, fetched fresh, and every field of its latest raw report. */
+export function DeviceDetailsView({ device }: { device: Device }): React.JSX.Element {
+  // The raw report always comes from the route's device, never from the fetched one.
+  const report = neverReported(device) ? [] : rawReportEntries(device.last_gps_raw);
+  return (
+    <View style={styles.column}>
+      <ScreenHeader title={translate('device_details.title')} />
+      <ScrollView testID="device-details-scroll" contentContainerStyle={styles.content}>
+        <DeviceDetailsProvider deviceID={device.id}>
+          {(fetched, isFetching) => {
+            const fields = detailsFields(device, fetched, isFetching);
+            return FIELDS.map(([key, label]) => (
+              <FormField
+                key={key}
+                testID={`device-details-${key}`}
+                label={translate(label)}
+                value={fields[key]}
+                editable={false}
+                enableMargin
+              />
+            ));
+          }}
+        </DeviceDetailsProvider>
+        <Text style={styles.section}>
+          {translate('device_details.latest_reported_device_situation')}
+        </Text>
+        {report.length === 0 ? (
+          <Text testID="device-details-never-reported" style={styles.never}>
+            {translate('device_details.verbose_never_reported')}
+          </Text>
+        ) : (
+          report.map((entry) => (
+            <FormField
+              key={entry.key}
+              testID={`device-details-raw-${entry.key}`}
+              label={entry.label}
+              value={entry.value}
+              editable={false}
+              enableMargin
+            />
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, backgroundColor: '#FAFAFA' },
+  content: { paddingHorizontal: 20, paddingBottom: 30 },
+  section: {
+    fontFamily: 'Lato',
+    fontSize: 16,
+    fontWeight: '700',
+    color: '#424242',
+    textAlign: 'center',
+    marginTop: 20,
+    marginBottom: 10,
+  },
+  never: { fontFamily: 'Lato', fontSize: 13, color: '#757575', textAlign: 'center' },
+});

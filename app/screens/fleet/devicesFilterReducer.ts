@@ -1,5 +1,0 @@
-import { ActionTypes } from './devicesFilterActions';
-import { createPageFilterReducer } from './pagedListActions';
-
-/** `devicesFilterState`: page size 15, the pages asked for, the search text. */
-export const devicesFilterReducer = createPageFilterReducer(ActionTypes);

@@ -1,0 +1,92 @@
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { StyleSheet, View, type FlatList, type ScrollView } from 'react-native';
+
+import { useTheme } from '../../../config/theme';
+import type { UserType } from '../../../store/types';
+import { RefreshableScrollView } from '../../../ui/lists/RefreshableScrollView';
+import { DashboardHeader } from './DashboardHeader';
+import { DashboardStatistics } from '../dashboard/DashboardStatistics';
+import { useHomeScrollHeight } from './homeMetrics';
+import type { Vehicle } from '../types';
+import { VehicleList, type NavigateTo } from '../vehicles/VehicleList';
+import { VehiclesProvider } from '../vehicles/VehiclesProvider';
+
+export interface DashboardViewProps {
+  userRole: UserType | '' | null;
+  userToGreet: string;
+  isDashboardReloading: boolean;
+  handleRefreshControlOnRefresh: () => void;
+  handleScrollViewOnRefresh: () => void;
+  navigateTo: NavigateTo;
+  setVehicleListRef: (list: FlatList<Vehicle> | null) => void;
+  setMainScrollRef: (scroll: ScrollView | null) => void;
+  searchVehicles: (text: string) => void;
+  clearSearchValues: () => void;
+  handleSearchFieldFocus: () => void;
+  fetchNextPage: () => void;
+}
+
+/** Home's layout: greeting and search on top, then the statistics and the vehicle list in one scroll view. */
+export function DashboardView({
+  userRole,
+  userToGreet,
+  isDashboardReloading,
+  handleRefreshControlOnRefresh,
+  navigateTo,
+  setVehicleListRef,
+  setMainScrollRef,
+  searchVehicles,
+  clearSearchValues,
+  handleSearchFieldFocus,
+  fetchNextPage,
+}: DashboardViewProps): React.JSX.Element {
+  const theme = useTheme();
+  const height = useHomeScrollHeight();
+  return (
+    <VehiclesProvider>
+      {(count, data, isFetching, error) => (
+        <View style={styles.screen}>
+          <StatusBar style="dark" />
+          <DashboardHeader
+            userToGreet={userToGreet}
+            isFetching={isFetching}
+            handleOnPressUserAvatar={navigateTo('Menu')}
+            handleSearchFieldFocus={handleSearchFieldFocus}
+            handleVehicleListSearch={searchVehicles}
+            handleVehicleListClearSearch={clearSearchValues}
+          />
+          <RefreshableScrollView
+            ref={setMainScrollRef}
+            testID="home-scroll"
+            refreshTestID="home-refresh"
+            style={{ height }}
+            contentContainerStyle={styles.content}
+            refreshing={isDashboardReloading}
+            onRefresh={handleRefreshControlOnRefresh}
+            tintColor={theme.primary}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="always"
+          >
+            <DashboardStatistics />
+            <VehicleList
+              userRole={userRole}
+              navigateTo={navigateTo}
+              setVehicleListRef={setVehicleListRef}
+              vehiclesData={data}
+              vehiclesCount={count}
+              isFetching={isFetching}
+              error={error}
+              handleVehicleListFetchNextPage={fetchNextPage}
+            />
+          </RefreshableScrollView>
+        </View>
+      )}
+    </VehiclesProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FAFAFA' },
+  content: { alignItems: 'center' },
+});

@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '../../../ui/icons/AppIcon';
+import type { SignalStrength } from './vehicleRowInfo';
+
+export interface SignalIndicatorProps {
+  signalStrength: SignalStrength | null;
+  testID?: string;
+}
+
+/** Grey full bars, with the reached strength drawn in green over them. */
+export function SignalIndicator({ signalStrength, testID = 'signal-indicator' }: SignalIndicatorProps): React.JSX.Element {
+  return (
+    <View testID={testID} style={styles.box}>
+      <AppIcon name="full-network" size={12} color="#B9B9B9" style={styles.glyph} />
+      {signalStrength ? (
+        <AppIcon
+          testID={`${testID}-${signalStrength}`}
+          name={`${signalStrength}-network`}
+          size={12}
+          color="#00BA92"
+          style={styles.glyph}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 20, height: 20 },
+  glyph: { position: 'absolute', top: 4, left: 4 },
+});

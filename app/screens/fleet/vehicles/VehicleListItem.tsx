@@ -1,0 +1,131 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RoleGate } from '../../../ui/RoleGate';
+import { AppIcon, type IconName } from '../../../ui/icons/AppIcon';
+import { ROLE_LISTS } from '../../../ui/roleLists';
+import { BatteryIndicator } from './BatteryIndicator';
+import { SignalIndicator } from './SignalIndicator';
+import { showsSignal, type BatteryInfo, type NetworkInfo } from './vehicleRowInfo';
+
+export const VEHICLE_ROW_HEIGHT = 88;
+
+export interface VehicleListItemProps {
+  avatar: { source: string | null; icon: IconName };
+  title: string;
+  primaryInfo: string;
+  deviceName: string;
+  networkInfo: NetworkInfo;
+  batteryInfo: BatteryInfo;
+  warningBadge?: string | null;
+  disabled: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+function WarningBadge({ text, testID }: { text: string; testID: string }): React.JSX.Element {
+  return (
+    <View testID={testID} style={styles.badge}>
+      <Text style={styles.badgeText} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+// Only owners and regular users see the badge; everyone else sees an empty slot.
+const GatedWarningBadge = RoleGate(WarningBadge, ROLE_LISTS.vehicleWarningBadge);
+
+const orDash = (text: string): string => (text === '' ? '-' : text);
+
+export const VehicleListItem = memo(function VehicleListItem({
+  avatar,
+  title,
+  primaryInfo,
+  deviceName,
+  networkInfo,
+  batteryInfo,
+  warningBadge,
+  disabled,
+  onPress,
+  testID = 'vehicle-row',
+}: VehicleListItemProps): React.JSX.Element {
+  let slot: React.ReactNode = null;
+  if (warningBadge) slot = <GatedWarningBadge text={warningBadge} testID={`${testID}-badge`} />;
+  else if (batteryInfo.level !== null) {
+    slot = (
+      <BatteryIndicator
+        testID={`${testID}-battery`}
+        batteryLevel={batteryInfo.level}
+        batteryPercentage={batteryInfo.percentage}
+      />
+    );
+  }
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.avatarColumn}>
+        <View style={styles.avatar}>
+          {avatar.source ? (
+            <Image testID={`${testID}-picture`} source={{ uri: `${avatar.source}_m` }} style={styles.picture} />
+          ) : (
+            <AppIcon testID={`${testID}-type-${avatar.icon}`} name={avatar.icon} size={30} color="#DFE1E6" />
+          )}
+        </View>
+      </View>
+      <View style={styles.lines}>
+        <View style={styles.line}>
+          <Text testID={`${testID}-plate`} style={[styles.text, styles.plate]} numberOfLines={1}>
+            {orDash(title)}
+          </Text>
+          {showsSignal(networkInfo) ? (
+            <SignalIndicator testID={`${testID}-signal`} signalStrength={networkInfo.signalStrength} />
+          ) : null}
+        </View>
+        <View style={styles.line}>
+          <Text testID={`${testID}-model`} style={styles.text} numberOfLines={1}>
+            {orDash(primaryInfo)}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <View style={styles.pill}>
+            <Text testID={`${testID}-device`} style={styles.pillText} numberOfLines={1}>
+              {orDash(deviceName)}
+            </Text>
+          </View>
+          {slot}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { height: VEHICLE_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FAFAFA' },
+  avatarColumn: { width: '25%', alignItems: 'center' },
+  avatar: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    overflow: 'hidden',
+    backgroundColor: '#F4F5F7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 60, height: 60 },
+  lines: { width: '75%', height: 60, justifyContent: 'space-between', paddingRight: 21 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 20 },
+  text: { flexShrink: 1, fontFamily: 'Lato', fontSize: 14, color: '#5E6C84' },
+  plate: { fontWeight: 'bold', color: '#172B4D' },
+  pill: { maxWidth: '40%', backgroundColor: '#EBECF0', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  pillText: { fontFamily: 'Lato', fontSize: 11, color: '#5E6C84' },
+  badge: { maxWidth: '60%', backgroundColor: '#FF6D00', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { fontFamily: 'Lato', fontSize: 11, color: '#FFFFFF' },
+});

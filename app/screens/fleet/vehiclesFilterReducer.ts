@@ -1,7 +1,0 @@
-import { createPageFilterReducer } from './pagedListActions';
-import { ActionTypes } from './vehiclesFilterActions';
-
-export { initialPageFilter } from './pagedListActions';
-
-/** `vehiclesFilterState`: page size 15, the pages asked for, the search text. */
-export const vehiclesFilterReducer = createPageFilterReducer(ActionTypes);

@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppIcon, type IconName } from '../icons/AppIcon';
+
+export interface StatusLook {
+  glyph: IconName;
+  color: string;
+}
+
+const LOOKS: Record<string, StatusLook> = {
+  success: { glyph: 'fi-check-circle', color: '#00C1A2' },
+  warning: { glyph: 'alert', color: '#FFAE42' },
+  error: { glyph: 'cancel', color: '#FF5630' },
+};
+
+const NEUTRAL: StatusLook = { glyph: 'cancel', color: '#DADADA' };
+
+/** Glyph and colour of a status; unknown statuses, the empty one included, look neutral. */
+export function statusLook(status: string): StatusLook {
+  return Object.prototype.hasOwnProperty.call(LOOKS, status) ? LOOKS[status] : NEUTRAL;
+}
+
+/** A status glyph in a circle: filled with the colour when `reverse`, outlined otherwise. */
+export function StatusIcon({ status, reverse = false }: { status: string; reverse?: boolean }): React.JSX.Element {
+  const { glyph, color } = statusLook(status);
+  return (
+    <View
+      style={[styles.circle, reverse ? { backgroundColor: color } : { borderWidth: 1, borderColor: color }]}
+      testID={`status-icon-${glyph}`}
+    >
+      <AppIcon name={glyph} size={18} color={reverse ? '#FFFFFF' : color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+});
