@@ -1,7 +1,4 @@
-import type React from 'react';
-
 import { AuthStepScreen } from './AuthStepScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { HomeScreen } from '../screens/fleet/home/HomeScreen';
 import { DeviceDetailsScreen } from '../screens/fleet/devices/DeviceDetailsScreen';
 import { DevicesScreen } from '../screens/fleet/devices/DevicesScreen';
@@ -14,11 +11,15 @@ import { EnterpriseScreen } from '../screens/account/EnterpriseScreen';
 import { MenuScreen } from '../screens/account/MenuScreen';
 import { NotificationHistoryScreen } from '../screens/account/NotificationHistoryScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { geofenceScreens } from '../screens/geofences/geofenceScreens';
+import { historyScreens } from '../screens/history/historyScreens';
+import { liveScreens } from '../screens/live/liveScreens';
+import { protocolScreens } from '../screens/protocols/protocolScreens';
+import { sharingScreens } from '../screens/sharing/sharingScreens';
 import type { ExternalRoute, InternalRoute } from './routes';
+import type { ScreenComponent } from './screenTypes';
 
-type ScreenComponent = React.ComponentType<never>;
-
-/** The screen of every route; features replace their placeholders here. */
+/** The screen of every route; each feature area lists its own screens. */
 export const externalScreens: Record<ExternalRoute, ScreenComponent> = {
   Login: LoginScreen,
   Greetings: GreetingsScreen,
@@ -32,20 +33,14 @@ export const internalScreens: Record<InternalRoute, ScreenComponent> = {
   Menu: MenuScreen,
   Devices: DevicesScreen,
   DeviceDetails: DeviceDetailsScreen,
-  VehicleLiveMap: PlaceholderScreen,
-  VehicleProtocolMap: PlaceholderScreen,
-  HistoryList: PlaceholderScreen,
-  HistoryMap: PlaceholderScreen,
+  ...liveScreens,
+  ...historyScreens,
   Profile: ProfileScreen,
   Enterprise: EnterpriseScreen,
-  CreateProtocol: PlaceholderScreen,
-  CreateProtocolSuccess: PlaceholderScreen,
+  ...protocolScreens,
   NotificationHistory: NotificationHistoryScreen,
-  Filters: PlaceholderScreen,
-  GeofenceVehicleList: PlaceholderScreen,
-  GeofenceList: PlaceholderScreen,
-  GeofenceMap: PlaceholderScreen,
-  LiveSharing: PlaceholderScreen,
+  ...geofenceScreens,
+  ...sharingScreens,
 };
 
 export const authStepScreen: ScreenComponent = AuthStepScreen;

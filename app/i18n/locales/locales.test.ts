@@ -22,7 +22,15 @@ function leaves(node: unknown, path: string[] = []): Leaf[] {
   return [{ path, key: path.join('.'), value: node }];
 }
 
-const leavesOf = (lang: Lang): Leaf[] => leaves(tables[lang]);
+// The client's own texts (failure notes, hints) live in the section "client",
+// outside the fixed tables; they are held to the same tree and placeholders.
+const CLIENT_SECTION = 'client';
+const fixedPart = (lang: Lang): Record<string, unknown> => {
+  const { [CLIENT_SECTION]: _client, ...rest } = tables[lang] as Record<string, unknown>;
+  return rest;
+};
+const leavesOf = (lang: Lang): Leaf[] => leaves(fixedPart(lang));
+const allLeavesOf = (lang: Lang): Leaf[] => leaves(tables[lang]);
 const textOf = (lang: Lang): Map<string, string> =>
   new Map(leavesOf(lang).map((l) => [l.key, String(l.value)]));
 const placeholders = (text: string): string[] =>
@@ -164,8 +172,9 @@ describe.each(LANGS)('the %s locale table', (lang) => {
   const all = leavesOf(lang);
 
   it('holds the 41 sections in order with their sizes', () => {
-    const root = tables[lang] as Record<string, unknown>;
+    const root = fixedPart(lang);
     expect(Object.keys(root)).toEqual(SECTIONS.map(([name]) => name));
+    expect(Object.keys(tables[lang] as object).at(-1)).toBe(CLIENT_SECTION);
     for (const [name, size] of SECTIONS)
       expect([name, leaves(root[name]).length]).toEqual([name, size]);
   });
@@ -203,6 +212,15 @@ describe.each(LANGS)('the %s locale table', (lang) => {
     expect(stray.map((l) => l.key)).toEqual([]);
   });
 
+  it('holds the client texts as non-empty strings under well-formed keys', () => {
+    const client = leaves((tables[lang] as Record<string, unknown>)[CLIENT_SECTION]);
+    expect(client.length).toBeGreaterThan(0);
+    expect(client.filter((l) => typeof l.value !== 'string' || l.value === '')).toEqual([]);
+    expect(
+      client.flatMap((l) => l.path.filter((seg) => !/^[a-z0-9]+(?:_[a-z0-9]+)*$/.test(seg))),
+    ).toEqual([]);
+  });
+
   it('ends the geofence centre label with the magnifier', () => {
     expect(textOf(lang).get('geofence.fields_label.localization')).toMatch(/\S 🔍$/u);
   });
@@ -210,9 +228,9 @@ describe.each(LANGS)('the %s locale table', (lang) => {
 
 describe('the three tables together', () => {
   it('have the same key paths in the same order and the same placeholders per key', () => {
-    const ref = leavesOf('pt');
+    const ref = allLeavesOf('pt');
     for (const lang of ['en', 'es'] as const) {
-      const other = leavesOf(lang);
+      const other = allLeavesOf(lang);
       expect(other.map((l) => l.key)).toEqual(ref.map((l) => l.key));
       expect(other.map((l) => placeholders(String(l.value)))).toEqual(
         ref.map((l) => placeholders(String(l.value))),

@@ -1,6 +1,6 @@
 import { createDashboardService, encodeIntervals } from './dashboard/dashboardService';
 import { DevicesService } from './devices/devicesService';
-import { createFakeHttpClient } from './testing/fakeHttpClient';
+import { createFakeHttpClient } from '../../api/testing/fakeHttpClient';
 import { VehiclesService } from './vehicles/vehiclesService';
 
 const api = createFakeHttpClient();

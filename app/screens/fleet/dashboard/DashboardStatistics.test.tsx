@@ -11,10 +11,10 @@ import { requestVehiclesStatistics } from './dashboardActions';
 import { dashboardReducer } from './dashboardReducer';
 import { DashboardStatistics } from './DashboardStatistics';
 import { FleetValue } from './FleetValue';
-import type { FakeHttpClient } from '../testing/fakeHttpClient';
+import type { FakeHttpClient } from '../../../api/testing/fakeHttpClient';
 
 jest.mock('../../../api/clients', () => {
-  const { createFakeHttpClient: create } = jest.requireActual('../testing/fakeHttpClient');
+  const { createFakeHttpClient: create } = jest.requireActual('../../../api/testing/fakeHttpClient');
   const fake = create();
   return { api: fake.client, tracker: fake.client, fake };
 });

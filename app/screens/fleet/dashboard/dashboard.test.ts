@@ -14,11 +14,11 @@ import {
   requestVehiclesStatistics,
 } from './dashboardActions';
 import { dashboardReducer, initialDashboardState } from './dashboardReducer';
-import { recordingStore, type FakeHttpClient } from '../testing/fakeHttpClient';
+import { recordingStore, type FakeHttpClient } from '../../../api/testing/fakeHttpClient';
 import type { DashboardState } from '../types';
 
 jest.mock('../../../api/clients', () => {
-  const { createFakeHttpClient: create } = jest.requireActual('../testing/fakeHttpClient');
+  const { createFakeHttpClient: create } = jest.requireActual('../../../api/testing/fakeHttpClient');
   const fake = create();
   return { api: fake.client, tracker: fake.client, fake };
 });

@@ -22,13 +22,13 @@ import {
 } from './devicesFilterActions';
 import { devicesFilterReducer } from './devicesFilterReducer';
 import { devicesReducer, initialDevicesState } from './devicesReducer';
-import { recordingStore, type FakeHttpClient } from '../testing/fakeHttpClient';
+import { recordingStore, type FakeHttpClient } from '../../../api/testing/fakeHttpClient';
 import type { Device, DevicesState, PageFilterState } from '../types';
 import * as VehiclesFilter from '../vehicles/vehiclesFilterActions';
 import { initialPageFilter, vehiclesFilterReducer } from '../vehicles/vehiclesFilterReducer';
 
 jest.mock('../../../api/clients', () => {
-  const { createFakeHttpClient: create } = jest.requireActual('../testing/fakeHttpClient');
+  const { createFakeHttpClient: create } = jest.requireActual('../../../api/testing/fakeHttpClient');
   const api = create();
   const tracker = create();
   return { api: api.client, tracker: tracker.client, fakes: { api, tracker } };

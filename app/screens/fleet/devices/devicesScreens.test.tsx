@@ -12,11 +12,11 @@ import { detailsFields, deviceRowTexts, rawReportEntries, reportValueText } from
 import { devicesFilterReducer } from './devicesFilterReducer';
 import { devicesReducer } from './devicesReducer';
 import { DevicesScreen } from './DevicesScreen';
-import type { FakeHttpClient } from '../testing/fakeHttpClient';
+import type { FakeHttpClient } from '../../../api/testing/fakeHttpClient';
 import type { Device, DeviceDetailsState } from '../types';
 
 jest.mock('../../../api/clients', () => {
-  const { createFakeHttpClient: create } = jest.requireActual('../testing/fakeHttpClient');
+  const { createFakeHttpClient: create } = jest.requireActual('../../../api/testing/fakeHttpClient');
   const fake = create();
   return { api: fake.client, tracker: fake.client, fake };
 });

@@ -7,13 +7,13 @@ import { I18n } from '../../../i18n/I18n';
 import type { UserType } from '../../../store/types';
 import { getGreetingsByCurrentHour } from './DashboardHeader';
 import { HomeScreen, RELOAD_DELAY_MS, userToGreetOf } from './HomeScreen';
-import type { FakeHttpClient } from '../testing/fakeHttpClient';
+import type { FakeHttpClient } from '../../../api/testing/fakeHttpClient';
 import { createFleetStore, renderWithFleetStore } from '../testing/fleetStore';
 
 // The icon font counts as loaded, so glyphs draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../api/clients', () => {
-  const { createFakeHttpClient: create } = jest.requireActual('../testing/fakeHttpClient');
+  const { createFakeHttpClient: create } = jest.requireActual('../../../api/testing/fakeHttpClient');
   const fake = create();
   return { api: fake.client, tracker: fake.client, fake };
 });

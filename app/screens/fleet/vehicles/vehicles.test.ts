@@ -1,5 +1,5 @@
 import type { ApiError } from '../../../api/types';
-import { recordingStore, type FakeHttpClient } from '../testing/fakeHttpClient';
+import { recordingStore, type FakeHttpClient } from '../../../api/testing/fakeHttpClient';
 import type { PageFilterState, Vehicle, VehiclesState } from '../types';
 import {
   ActionTypes,
@@ -25,7 +25,7 @@ import { initialPageFilter, vehiclesFilterReducer } from './vehiclesFilterReduce
 import { initialVehiclesState, vehiclesReducer } from './vehiclesReducer';
 
 jest.mock('../../../api/clients', () => {
-  const { createFakeHttpClient: create } = jest.requireActual('../testing/fakeHttpClient');
+  const { createFakeHttpClient: create } = jest.requireActual('../../../api/testing/fakeHttpClient');
   const fake = create();
   return { api: fake.client, tracker: fake.client, fake };
 });

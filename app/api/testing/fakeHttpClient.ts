@@ -1,4 +1,4 @@
-import type { HttpClient, HttpFailure, HttpReply } from '../../../api/types';
+import type { HttpClient, HttpFailure, HttpReply } from '../types';
 
 interface PendingCall {
   path: string;

@@ -1,0 +1,7 @@
+import type { ScreenComponent } from '../../core/screenTypes';
+import { PlaceholderScreen } from '../../core/PlaceholderScreen';
+
+/** The screens of this area, by route. */
+export const sharingScreens = {
+  LiveSharing: PlaceholderScreen,
+} satisfies Record<string, ScreenComponent>;
