@@ -19,4 +19,5 @@ export interface DeviceControlStatus {
   error: string | null;
 }
 
-export type CommandRunner = (deviceName: string) => void;
+/** Starts a command; the provider falls back to its own device name. */
+export type CommandRunner = (deviceName?: string) => void;
