@@ -12,6 +12,7 @@ import { devicesReducer } from '../screens/fleet/devices/devicesReducer';
 import { vehiclesFilterReducer } from '../screens/fleet/vehicles/vehiclesFilterReducer';
 import { vehiclesReducer } from '../screens/fleet/vehicles/vehiclesReducer';
 import { deviceTrackingReducer } from '../screens/live/deviceTrackingReducer';
+import { addressResolveReducer } from '../screens/live/address/addressResolveReducer';
 import { infoDialogReducer } from '../screens/live/infoDialogReducer';
 import { applicationReducer } from './applicationReducer';
 import { exposeStoreForTests } from './e2eHooks';
@@ -46,6 +47,7 @@ export function createRootReducer({ plainStorage, secretStorage }: StoreDeps) {
     deviceTrackingState: deviceTrackingReducer,
     vehiclesState: vehiclesReducer,
     vehiclesFilterState: vehiclesFilterReducer,
+    addressResolveState: addressResolveReducer,
     infoDialogState: persistReducer({ key: 'infoDialog', storage: plainStorage }, infoDialogReducer),
   });
 }
