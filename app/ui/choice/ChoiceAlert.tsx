@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Alert } from 'react-native';
 
+import { logWarning } from '../../platform/log';
 import type { ChoiceAlertProps } from './choiceTypes';
 
 export type { ChoiceAlertProps, ChoiceButton, ChoiceRequest } from './choiceTypes';
@@ -12,19 +13,26 @@ export function ChoiceAlert({ request, onClose }: ChoiceAlertProps): null {
 
   useEffect(() => {
     if (!request) return;
-    Alert.alert(
-      request.title,
-      request.message,
-      request.buttons.map((button) => ({
-        text: button.text,
-        style: button.style,
-        onPress: () => {
-          close.current();
-          button.onPress?.();
-        },
-      })),
-      { cancelable: request.cancelable ?? false, onDismiss: () => close.current() },
-    );
+    try {
+      Alert.alert(
+        request.title,
+        request.message,
+        request.buttons.map((button) => ({
+          text: button.text,
+          style: button.style,
+          onPress: () => {
+            close.current();
+            button.onPress?.();
+          },
+        })),
+        { cancelable: request.cancelable ?? false, onDismiss: () => close.current() },
+      );
+    } catch (error) {
+      logWarning('The alert could not be shown', {
+        message: error instanceof Error ? error.message : String(error),
+      });
+      close.current();
+    }
   }, [request]);
 
   return null;
