@@ -35,6 +35,7 @@ import { ROLE_LISTS } from '../roleLists';
 import { SearchBar } from '../SearchBar';
 import { ToggleSwitch } from '../ToggleSwitch';
 import { ALL_POINTS, CIRCLE, MARKER, POLYLINE, START_REGION } from './testbedMap';
+import { LiveCardsTestbed } from '../../screens/live/cards/testing/LiveCardsTestbed';
 
 declare global {
   interface Window {
@@ -335,6 +336,7 @@ const SECTIONS: Record<string, () => React.JSX.Element> = {
   'map-chrome': MapChromeSection,
   icons: IconSection,
   map: MapSection,
+  'live-cards': LiveCardsTestbed,
 };
 
 function TestbedScreen() {
