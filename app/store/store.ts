@@ -12,7 +12,10 @@ import { devicesReducer } from '../screens/fleet/devices/devicesReducer';
 import { vehiclesFilterReducer } from '../screens/fleet/vehicles/vehiclesFilterReducer';
 import { vehiclesReducer } from '../screens/fleet/vehicles/vehiclesReducer';
 import { deviceTrackingReducer } from '../screens/live/deviceTrackingReducer';
-import { infoDialogReducer } from '../screens/live/infoDialogReducer';
+import {
+  infoDialogReducer,
+  reconcileInfoDialog,
+} from '../screens/live/infoDialog/infoDialogReducer';
 import { applicationReducer } from './applicationReducer';
 import { exposeStoreForTests } from './e2eHooks';
 import { popupControlReducer } from './popup/popupControlReducer';
@@ -46,7 +49,10 @@ export function createRootReducer({ plainStorage, secretStorage }: StoreDeps) {
     deviceTrackingState: deviceTrackingReducer,
     vehiclesState: vehiclesReducer,
     vehiclesFilterState: vehiclesFilterReducer,
-    infoDialogState: persistReducer({ key: 'infoDialog', storage: plainStorage }, infoDialogReducer),
+    infoDialogState: persistReducer(
+      { key: 'infoDialog', storage: plainStorage, stateReconciler: reconcileInfoDialog },
+      infoDialogReducer,
+    ),
   });
 }
 
