@@ -78,6 +78,6 @@ describe('the persisted "infoDialog" slice', () => {
       ...finishedList.filter((context) => context !== 'statusColorScale'),
       'statusColorScale',
     ]);
-    persistor.pause();
+    await persistor.flush();
   });
 });
