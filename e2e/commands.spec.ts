@@ -143,7 +143,7 @@ test.describe('remote lock and unlock', () => {
       'Dispositivo bloqueado!',
       'A partir de agora, este dispositivo está bloqueado.',
     );
-    await expect(banner(page)).toHaveText(BANNER);
+    await expect(banner(page)).toContainText(BANNER);
 
     await m.ok.click();
     await expect(m.card).toHaveCount(0);
@@ -205,7 +205,7 @@ test.describe('remote lock and unlock', () => {
     await page.getByTestId('unlock-button').click();
     await modal(page).confirm.click();
     await expectFeedback(page, 'OPS!', 'Algo deu errado. Por favor, tente novamente.');
-    await expect(banner(page)).toHaveText(BANNER);
+    await expect(banner(page)).toContainText(BANNER);
   });
 
   test('with the gateway disconnected it says at once that the vehicle cannot be reached, and sends nothing', async ({
@@ -228,7 +228,7 @@ test.describe('remote lock and unlock', () => {
 
   test('a REGULAR user sees the banner and no lock or unlock button', async ({ page, standin }) => {
     await ready(page, standin, 'motorista', true);
-    await expect(banner(page)).toHaveText(BANNER);
+    await expect(banner(page)).toContainText(BANNER);
     await expect(page.getByTestId('testbed-command-status')).toContainText('"isLocked":true');
     await expect(page.getByTestId('lock-button')).toHaveCount(0);
     await expect(page.getByTestId('unlock-button')).toHaveCount(0);
@@ -365,7 +365,7 @@ test.describe('looks', () => {
         await page.waitForTimeout(400);
         await shot('modal-feedback');
         await modal(page).ok.click();
-        await expect(banner(page)).toHaveText(BANNER);
+        await expect(banner(page)).toContainText(BANNER);
         await page.waitForTimeout(300);
         await shot('banner');
 

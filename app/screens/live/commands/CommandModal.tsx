@@ -28,6 +28,8 @@ export interface CommandModalProps {
 
 export const CARD_WIDTH = 300;
 export const CARD_HEIGHT = 240;
+/** Longer than the pager's animated turn to the second page. */
+export const TURN_MS = 500;
 
 const orElse = (text: string | undefined, fallback: string): string =>
   text === undefined || text === '' ? fallback : text;
@@ -90,6 +92,8 @@ export function CommandModal({
 }: CommandModalProps): React.JSX.Element {
   const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState<0 | 1>(0);
+  // The page the pager has come to rest on; only its buttons take presses and focus.
+  const [settled, setSettled] = useState<0 | 1>(0);
 
   // Every opening starts on the confirmation.
   useEffect(() => {
@@ -102,7 +106,22 @@ export function CommandModal({
 
   useEffect(() => {
     pager.current?.scrollTo({ x: page * CARD_WIDTH, y: 0, animated: page === 1 });
+    if (page === 0) {
+      setSettled(0);
+      return undefined;
+    }
+    // In the browser the modal's focus trap may focus a button mid-turn, which cuts the smooth
+    // scroll short: once the turn is over, the pager is put on its page.
+    const rest = setTimeout(() => {
+      pager.current?.scrollTo({ x: page * CARD_WIDTH, y: 0, animated: false });
+      setSettled(page);
+    }, TURN_MS);
+    return () => clearTimeout(rest);
   }, [page]);
+
+  // A button of a page out of view must not take focus, or focusing it would scroll the pager.
+  const confirming = page === 0 && settled === 0;
+  const answering = page === 1 && settled === 1;
 
   return (
     <Modal
@@ -134,14 +153,14 @@ export function CommandModal({
                 <CancelButton
                   testID={`${testID}-cancel`}
                   label={cancelButtonLabel}
-                  disabled={isBusy}
+                  disabled={isBusy || !confirming}
                   onPress={handleCancelButtonOnPress}
                 />
                 <ConfirmButton
                   testID={`${testID}-confirm`}
                   label={confirmButtonLabel}
                   BGColor={mainColor}
-                  disabled={isBusy}
+                  disabled={isBusy || !confirming}
                   onPress={handleConfirmButtonOnPress}
                 />
               </View>
@@ -159,6 +178,7 @@ export function CommandModal({
                   testID={`${testID}-ok`}
                   label={feedBackButtonLabel}
                   BGColor={mainColor}
+                  inert={!answering}
                   onPress={handleFeedBackButtonOnPress}
                 />
               </View>

@@ -39,6 +39,12 @@ const page = (name: 'confirmation' | 'feedback') =>
 const text = (id: string) => screen.getByTestId(id, hidden).props.children as string;
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
+/** OK takes presses once the pager has come to rest on the second page. */
+function pressOk() {
+  act(() => jest.advanceTimersByTime(500));
+  press('command-modal-ok');
+}
+
 function openAndConfirm(button: 'lock-button' | 'unlock-button' = 'lock-button') {
   press(button);
   press('command-modal-confirm');
@@ -87,7 +93,7 @@ describe('DeviceCommandControl', () => {
     expect(text('command-modal-feedback-title')).toBe('Device locked!');
     expect(screen.getByText(LOCKED_TEXT)).toBeTruthy();
 
-    press('command-modal-ok');
+    pressOk();
     expect(screen.queryByTestId('command-modal')).toBeNull();
     press('unlock-button');
     expect(page('confirmation')).toBeVisible();
@@ -157,7 +163,7 @@ describe('DeviceCommandControl', () => {
     openAndConfirm();
     act(() => jest.advanceTimersByTime(10_000));
     expect(text('command-modal-feedback-title')).toBe("Time's up");
-    press('command-modal-ok');
+    pressOk();
 
     openAndConfirm();
     expect(page('confirmation')).toBeVisible();

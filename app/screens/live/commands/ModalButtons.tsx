@@ -5,6 +5,8 @@ export interface ModalButtonProps {
   label?: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** Takes no press and no focus, without the disabled look (a button out of view). */
+  inert?: boolean;
   testID?: string;
 }
 
@@ -17,6 +19,7 @@ function ModalButton({
   label,
   onPress,
   disabled = false,
+  inert = false,
   BGColor,
   labelColor,
   testID,
@@ -26,7 +29,7 @@ function ModalButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      disabled={disabled || !onPress}
+      disabled={disabled || inert || !onPress}
       onPress={onPress}
       style={[styles.button, { backgroundColor: BGColor, opacity: disabled ? 0.5 : 1 }]}
     >
