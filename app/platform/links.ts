@@ -2,6 +2,9 @@ import { Linking, Platform } from 'react-native';
 
 import type { Organization } from '../config/types';
 import { logWarning } from './log';
+import { telUrl, type DialOutcome, type LinkProps } from './telUrl';
+
+export { telUrl, type DialOutcome, type LinkProps } from './telUrl';
 
 /** The edition's page in the phone's own app store. */
 export function storePageUrl(org: Pick<Organization, 'appstore_url' | 'playstore_url'>): string {
@@ -35,5 +38,29 @@ export async function canOpenUrl(url: string): Promise<boolean> {
     return await Linking.canOpenURL(url);
   } catch {
     return false;
+  }
+}
+
+/** Phones have no anchors: a press handler opens the address itself. */
+export const LINKS_ARE_ANCHORS = false;
+
+export const linkProps = (_url: string): LinkProps => ({});
+
+/**
+ * Hands a number to the phone's dialer. Never throws; a phone that cannot dial, or a number the
+ * system refuses, ends in 'unsupported' or 'failed' so that the caller can tell the user.
+ */
+export async function dialNumber(number: string): Promise<DialOutcome> {
+  const url = telUrl(number);
+  try {
+    if (!(await Linking.canOpenURL(url))) {
+      logWarning("something wasn't quite right");
+      return 'unsupported';
+    }
+    await Linking.openURL(url);
+    return 'opened';
+  } catch (error) {
+    logWarning('An error occurred', { message: error instanceof Error ? error.message : String(error) });
+    return 'failed';
   }
 }

@@ -1,5 +1,8 @@
 import type { Organization } from '../config/types';
 import { logWarning } from './log';
+import { telUrl, type DialOutcome, type LinkProps } from './telUrl';
+
+export { telUrl, type DialOutcome, type LinkProps } from './telUrl';
 
 /** A browser has no app store of its own; the Android page serves it. */
 export function storePageUrl(org: Pick<Organization, 'appstore_url' | 'playstore_url'>): string {
@@ -25,4 +28,20 @@ export async function openUrl(url: string): Promise<boolean> {
  */
 export async function canOpenUrl(url: string): Promise<boolean> {
   return /^https?:\/\//i.test(url);
+}
+
+/** In the browser a link is an anchor that the press follows; the system picks the app for it. */
+export const LINKS_ARE_ANCHORS = true;
+
+export const linkProps = (url: string): LinkProps => ({ href: url });
+
+/** Follows a "tel:" address in this tab: the browser hands it to the system's dialer. */
+export async function dialNumber(number: string): Promise<DialOutcome> {
+  try {
+    window.location.assign(telUrl(number));
+    return 'opened';
+  } catch (error) {
+    logWarning('An error occurred', { message: error instanceof Error ? error.message : String(error) });
+    return 'failed';
+  }
 }

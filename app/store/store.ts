@@ -13,7 +13,10 @@ import { vehiclesFilterReducer } from '../screens/fleet/vehicles/vehiclesFilterR
 import { vehiclesReducer } from '../screens/fleet/vehicles/vehiclesReducer';
 import { deviceTrackingReducer } from '../screens/live/deviceTrackingReducer';
 import { addressResolveReducer } from '../screens/live/address/addressResolveReducer';
-import { infoDialogReducer } from '../screens/live/infoDialogReducer';
+import {
+  infoDialogReducer,
+  reconcileInfoDialog,
+} from '../screens/live/infoDialog/infoDialogReducer';
 import { applicationReducer } from './applicationReducer';
 import { exposeStoreForTests } from './e2eHooks';
 import { popupControlReducer } from './popup/popupControlReducer';
@@ -48,7 +51,10 @@ export function createRootReducer({ plainStorage, secretStorage }: StoreDeps) {
     vehiclesState: vehiclesReducer,
     vehiclesFilterState: vehiclesFilterReducer,
     addressResolveState: addressResolveReducer,
-    infoDialogState: persistReducer({ key: 'infoDialog', storage: plainStorage }, infoDialogReducer),
+    infoDialogState: persistReducer(
+      { key: 'infoDialog', storage: plainStorage, stateReconciler: reconcileInfoDialog },
+      infoDialogReducer,
+    ),
   });
 }
 

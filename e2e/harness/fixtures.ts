@@ -26,6 +26,23 @@ export interface LoggedRequest {
   [field: string]: unknown;
 }
 
+/** How the stand-in's command gateway answers, and what tests can make it do at once. */
+export interface GatewaySettings {
+  outcome?: 'ok' | 'fail' | 'error' | 'gateway-only' | 'silent' | 'other-device';
+  delayMs?: number;
+  ackDelayMs?: number;
+  withMessage?: boolean;
+  /** Device name to lock state, reported to open connections at once. */
+  locks?: Record<string, boolean>;
+  /** Closes every open gateway connection. */
+  disconnect?: boolean;
+}
+
+export interface GatewayState {
+  received: Array<{ event: 'lock' | 'unlock'; name: string; userId: number }>;
+  connections: number;
+}
+
 /** Test-side control of the worker's stand-in backend. */
 export class StandinControl {
   constructor(readonly backend: Standin) {}
@@ -56,6 +73,12 @@ export class StandinControl {
   async token(username: string, expiresIn?: number): Promise<string> {
     const reply = (await this.call('POST', 'token', { username, expiresIn })) as { token: string };
     return reply.token;
+  }
+  gateway(settings: GatewaySettings): Promise<unknown> {
+    return this.call('POST', 'gateway', settings);
+  }
+  async gatewayState(): Promise<GatewayState> {
+    return (await this.call('GET', 'gateway')) as GatewayState;
   }
   async requests(): Promise<LoggedRequest[]> {
     return (await this.call('GET', 'requests')) as LoggedRequest[];

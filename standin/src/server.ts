@@ -15,7 +15,7 @@ import { sessionRoutes } from './routes/session';
 import { sharingRoutes } from './routes/sharings';
 import { standinControlRoutes } from './routes/standinControl';
 import { vehicleRoutes } from './routes/vehicles';
-import { attachGateway } from './services/gateway';
+import { attachGateway, gatewayControlRoutes } from './services/gateway';
 import { geocoderApp, googleApp } from './services/geocoders';
 import { pictureRoutes } from './services/pictures';
 import { sharingPageApp } from './services/sharingPage';
@@ -64,6 +64,7 @@ function buildApps(ctx: StandinContext): Record<ServiceName, Express> {
   return {
     api: build('api', jwt, (app) => {
       standinControlRoutes(app, ctx);
+      gatewayControlRoutes(app, ctx);
       sessionRoutes(app, ctx);
       pictureRoutes(app);
       vehicleRoutes(app, ctx);

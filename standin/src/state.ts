@@ -16,7 +16,8 @@ export type CommandOutcome =
   | 'fail' // gateway "SUCCESS", then the device's "fail"
   | 'error' // the gateway's own "ERROR"
   | 'gateway-only' // "SUCCESS" and then silence from the device
-  | 'silent'; // no answer at all
+  | 'silent' // no answer at all
+  | 'other-device'; // "SUCCESS" and "ok" that name another device; the lock state stays
 
 export const COMMAND_OUTCOMES: readonly CommandOutcome[] = [
   'ok',
@@ -24,7 +25,25 @@ export const COMMAND_OUTCOMES: readonly CommandOutcome[] = [
   'error',
   'gateway-only',
   'silent',
+  'other-device',
 ];
+
+export interface CommandBehaviour {
+  outcome: CommandOutcome;
+  /** From the command to the device's answer. */
+  delayMs: number;
+  /** From the command to the gateway's own "SUCCESS" or "ERROR". */
+  ackDelayMs: number;
+  /** false: "ERROR" and "fail" carry a null message. */
+  withMessage: boolean;
+}
+
+/** A command the gateway received, for tests to assert on. */
+export interface ReceivedCommand {
+  event: 'lock' | 'unlock';
+  name: string;
+  userId: number;
+}
 
 export interface CreatedProtocol {
   id: number;
@@ -67,7 +86,8 @@ export interface DeviceTokenRegistration {
 
 export interface StandinState {
   minVersion: string;
-  command: { delayMs: number; outcome: CommandOutcome };
+  command: CommandBehaviour;
+  commandsReceived: ReceivedCommand[];
   /** Keyed by "userId/pushToken/deviceId". */
   subscriptions: Map<string, Subscription>;
   deviceTokens: Map<number, DeviceTokenRegistration>;
@@ -82,11 +102,18 @@ export interface StandinState {
 
 export const DEFAULT_MIN_VERSION = '1.0';
 export const DEFAULT_COMMAND_DELAY_MS = 1500;
+export const DEFAULT_COMMAND_ACK_MS = 100;
 
 export function createState(): StandinState {
   return {
     minVersion: DEFAULT_MIN_VERSION,
-    command: { delayMs: DEFAULT_COMMAND_DELAY_MS, outcome: 'ok' },
+    command: {
+      delayMs: DEFAULT_COMMAND_DELAY_MS,
+      outcome: 'ok',
+      ackDelayMs: DEFAULT_COMMAND_ACK_MS,
+      withMessage: true,
+    },
+    commandsReceived: [],
     subscriptions: new Map(),
     deviceTokens: new Map(),
     locks: new Map(),

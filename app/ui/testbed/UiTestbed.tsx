@@ -1,8 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DeviceCommandControl } from '../../screens/live/commands/DeviceCommandControl';
+import { DeviceCommandProvider } from '../../screens/live/commands/DeviceCommandProvider';
+import { LockedBanner } from '../../screens/live/commands/LockedBanner';
+import { StatusInfoDialog } from '../../screens/live/infoDialog/StatusInfoDialog';
+import { SosButton } from '../../screens/live/sos/SosButton';
 import type { MapType } from '../../store/types';
 import { useAppSelector } from '../../store/hooks';
 import { ConnectedUserAvatar } from '../avatar/ConnectedUserAvatar';
@@ -328,6 +333,59 @@ function MapSection() {
   );
 }
 
+/**
+ * The live map's command pieces against the real gateway: the device comes from the page's query
+ * ("?device=NAME"), the token and the emergency numbers from the signed-in session.
+ */
+function CommandsSection() {
+  const deviceName = useMemo(
+    () => new URLSearchParams(window.location.search).get('device') ?? '',
+    [],
+  );
+  const enterprise = useAppSelector((s) => s.applicationState.userEnterprise);
+  const [info, setInfo] = useState<{ show: boolean; contexts: string[] }>({
+    show: true,
+    contexts: [],
+  });
+  const hideInfo = useCallback(() => setInfo((shown) => ({ ...shown, show: false })), []);
+  return (
+    <Section title="Commands, SOS, info dialog">
+      <DeviceCommandProvider deviceName={deviceName}>
+        {(lock, unlock, status) => (
+          <View testID="testbed-commands">
+            <View style={styles.row}>
+              <DeviceCommandControl lock={lock} unlock={unlock} deviceControlStatus={status} />
+              {enterprise ? (
+                <SosButton
+                  assistanceEmergencyTel={enterprise.assistance_emergency_tel}
+                  theftEmergencyTel={enterprise.theft_emergency_tel}
+                />
+              ) : null}
+              <Pressable
+                testID="testbed-info-open"
+                accessibilityRole="button"
+                onPress={() => setInfo({ show: true, contexts: ['statusColorScale'] })}
+              >
+                <Text>status colours</Text>
+              </Pressable>
+            </View>
+            <View style={styles.sheetBox}>
+              <LockedBanner status={status} />
+            </View>
+            <Text testID="testbed-command-status">{JSON.stringify(status)}</Text>
+          </View>
+        )}
+      </DeviceCommandProvider>
+      <StatusInfoDialog
+        showsInfoList={info.contexts}
+        showModal={info.show}
+        onCanceled={hideInfo}
+        onFinished={hideInfo}
+      />
+    </Section>
+  );
+}
+
 const SECTIONS: Record<string, () => React.JSX.Element> = {
   chrome: ChromeSection,
   people: PeopleSection,
@@ -337,12 +395,16 @@ const SECTIONS: Record<string, () => React.JSX.Element> = {
   icons: IconSection,
   map: MapSection,
   'live-cards': LiveCardsTestbed,
+  commands: CommandsSection,
 };
+
+// The command section opens a gateway connection and the info dialog: only when asked for by name.
+const SHOWN_BY_DEFAULT = Object.keys(SECTIONS).filter((name) => name !== 'commands');
 
 function TestbedScreen() {
   // "#ui-testbed" shows every section, "#ui-testbed/<name>" one of them.
   const only = window.location.hash.split('/')[1];
-  const shown = only && SECTIONS[only] ? [only] : Object.keys(SECTIONS);
+  const shown = only && SECTIONS[only] ? [only] : SHOWN_BY_DEFAULT;
   return (
     <ScrollView testID="ui-testbed" style={styles.page} contentContainerStyle={styles.content}>
       {shown.map((name) => {
@@ -383,4 +445,5 @@ const styles = StyleSheet.create({
   mapBox: { height: 420, width: '100%' },
   hidden: { position: 'absolute', opacity: 0 },
   glider: { width: 12, height: 12, backgroundColor: '#FF5630' },
+  sheetBox: { marginTop: 12, marginHorizontal: -12, backgroundColor: '#FFFFFF', minHeight: 50 },
 });

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type Action, type Store } from 'redux';
 
 import { ThemeProvider, appTheme, type AppTheme } from '../../config/theme';
-import { infoDialogReducer } from '../../screens/live/infoDialogReducer';
+import { infoDialogReducer } from '../../screens/live/infoDialog/infoDialogReducer';
 import { applicationReducer, initialApplicationState } from '../../store/applicationReducer';
 import type { StoreState } from '../../store/store';
 import type { ApplicationState } from '../../store/types';

@@ -177,6 +177,135 @@ describe('command gateway', () => {
   });
 });
 
+describe('command gateway replies on demand', () => {
+  const open = (token: string, deviceName: string): Socket =>
+    connect(standin.urls.control, {
+      transports: ['websocket'],
+      query: { token, deviceName },
+      reconnection: false,
+      forceNew: true,
+    });
+  const once = <T extends unknown[]>(socket: Socket, event: string): Promise<T> =>
+    new Promise((resolve) => socket.once(event, (...args: unknown[]) => resolve(args as T)));
+  const gateway = (body: unknown) => call(`${standin.urls.api}/__standin/gateway`, json(body));
+  /** Emits a command and gathers the "response"s that arrive within `ms`. */
+  async function replies(socket: Socket, event: string, name: string, ms: number) {
+    const heard: unknown[][] = [];
+    socket.on('response', (...args: unknown[]) => heard.push(args));
+    socket.emit(event, name);
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    socket.off('response');
+    return heard;
+  }
+
+  it.each([
+    ['error', true, [['ERROR', 'gateway_unavailable']]],
+    ['error', false, [['ERROR', null]]],
+    [
+      'fail',
+      false,
+      [
+        ['SUCCESS', 'lock sent to NAME'],
+        ['fail', null],
+      ],
+    ],
+    ['silent', true, []],
+    ['gateway-only', true, [['SUCCESS', 'lock sent to NAME']]],
+  ])('outcome %s (message %s) answers %j', async (outcome, withMessage, expected) => {
+    expect((await gateway({ outcome, withMessage, delayMs: 120, ackDelayMs: 20 })).status).toBe(
+      200,
+    );
+    const name = firstVehicle.device!.name;
+    const socket = open(admin, name);
+    try {
+      await once(socket, 'isLocked');
+      const heard = await replies(socket, 'lock', name, 300);
+      expect(heard.map(([event, who, success, message]) => [event, who, success, message])).toEqual(
+        (expected as unknown[][]).map(([success, message]) => [
+          'lock',
+          name,
+          success,
+          typeof message === 'string' ? message.replace('NAME', name) : message,
+        ]),
+      );
+    } finally {
+      socket.close();
+    }
+  });
+
+  it('can name another device in its replies and then leaves the lock state alone', async () => {
+    await gateway({ outcome: 'other-device', delayMs: 80, ackDelayMs: 20 });
+    const name = firstVehicle.device!.name;
+    const socket = open(admin, name);
+    try {
+      const [before] = await once<[boolean]>(socket, 'isLocked');
+      const heard = await replies(socket, 'unlock', name, 250);
+      expect(heard.map((reply) => reply[2])).toEqual(['SUCCESS', 'ok']);
+      expect(heard.every((reply) => typeof reply[1] === 'string' && reply[1] !== name)).toBe(true);
+      const again = open(admin, name);
+      expect(await once<[boolean]>(again, 'isLocked')).toEqual([before]);
+      again.close();
+    } finally {
+      socket.close();
+    }
+  });
+
+  it('takes lock states from tests, reports them to open connections and records commands', async () => {
+    const name = firstVehicle.device!.name;
+    const socket = open(admin, name);
+    try {
+      await once(socket, 'isLocked');
+      const pushed = once<[boolean]>(socket, 'isLocked');
+      await gateway({ locks: { [name]: true } });
+      expect(await pushed).toEqual([true]);
+      socket.emit('unlock', name);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const state = await call<{ received: unknown[]; connections: number }>(
+        `${standin.urls.api}/__standin/gateway`,
+      );
+      expect(state.body.received).toEqual([{ event: 'unlock', name, userId: 3 }]);
+      expect(state.body.connections).toBe(1);
+      const closed = once<[string]>(socket, 'disconnect');
+      await gateway({ disconnect: true });
+      expect(await closed).toEqual(['io server disconnect']);
+    } finally {
+      socket.close();
+    }
+    expect((await gateway({ locks: { [name]: 'yes' } })).status).toBe(400);
+    expect((await gateway({ outcome: 'maybe' })).status).toBe(400);
+    expect((await gateway({ delayMs: -1 })).status).toBe(400);
+  });
+
+  it('refuses the commands of a protocol user, and carries a name with "&", "=" and "#" whole', async () => {
+    const protocolUser = await signIn(standin, DEMO_PROTOCOL_CODE, DEMO_PROTOCOL_CODE);
+    const vehicles = await call<{ rows: VehicleRecord[] }>(
+      `${standin.urls.api}/api/v1/vehicles?limit=15&page=1`,
+      bearer(protocolUser),
+    );
+    const name = vehicles.body.rows[0].device!.name;
+    const socket = open(protocolUser, name);
+    try {
+      await once(socket, 'isLocked');
+      const heard = await replies(socket, 'lock', name, 300);
+      expect(heard).toEqual([['lock', name, 'ERROR', 'command_not_allowed']]);
+    } finally {
+      socket.close();
+    }
+
+    const odd = `${name}&token=forged=1#x`;
+    const refused = open(admin, odd);
+    const [error] = await once<[Error]>(refused, 'connect_error');
+    refused.close();
+    expect(error.message).toBe('device_not_found');
+    const handshake = (
+      await call<Array<{ service: string; query: Record<string, unknown> }>>(
+        `${standin.urls.api}/__standin/requests`,
+      )
+    ).body.filter((entry) => entry.service === 'control');
+    expect(handshake.at(-1)?.query).toMatchObject({ deviceName: odd, token: '[redacted]' });
+  });
+});
+
 describe('protocols and sharing', () => {
   it('reads a code with "/" and "?" as one path segment, and only its own protocol for a protocol user', async () => {
     const special = await call<{ code: string }>(

@@ -1,0 +1,86 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+
+import { AppIcon, type IconName } from '../../../ui/icons/AppIcon';
+
+export interface CommandCircleButtonProps {
+  handleOnPress?: () => void;
+  /** The indicator replaces the glyph, and presses are ignored. */
+  showActivityIndicator?: boolean;
+  disabled?: boolean;
+  testID?: string;
+}
+
+interface FaceProps extends CommandCircleButtonProps {
+  glyph: IconName;
+  color: string;
+  label: string;
+}
+
+function CommandCircleButton({
+  handleOnPress,
+  showActivityIndicator = false,
+  disabled = false,
+  testID,
+  glyph,
+  color,
+  label,
+}: FaceProps): React.JSX.Element {
+  const inert = disabled || showActivityIndicator;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: inert, busy: showActivityIndicator }}
+      disabled={inert}
+      onPress={handleOnPress}
+      style={styles.disc}
+    >
+      {showActivityIndicator ? (
+        <ActivityIndicator testID={testID && `${testID}-busy`} size="small" color={color} />
+      ) : (
+        <AppIcon name={glyph} size={21} color={color} />
+      )}
+    </Pressable>
+  );
+}
+
+export const LOCK_COLOR = '#FF5630';
+export const UNLOCK_COLOR = '#00C1A2';
+
+/** The floating button that offers "lock". */
+export function LockButton({ testID = 'lock-button', ...props }: CommandCircleButtonProps) {
+  return (
+    <CommandCircleButton {...props} testID={testID} glyph="lock" color={LOCK_COLOR} label="lock" />
+  );
+}
+
+/** The floating button that offers "unlock". */
+export function UnlockButton({ testID = 'unlock-button', ...props }: CommandCircleButtonProps) {
+  return (
+    <CommandCircleButton
+      {...props}
+      testID={testID}
+      glyph="unlock"
+      color={UNLOCK_COLOR}
+      label="unlock"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+});

@@ -1,0 +1,92 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { linkProps, telUrl } from '../../../platform/links';
+import { logInfo } from '../../../platform/log';
+
+export interface SosChoice {
+  key: 'assistance' | 'theft';
+  label: string;
+  number: string;
+}
+
+export interface SosChoiceSheetProps {
+  visible: boolean;
+  title: string;
+  choices: SosChoice[];
+  cancelLabel: string;
+  /** A row's press: with the row's number, or with none for Cancel. */
+  onChoose: (number?: string) => void;
+}
+
+/**
+ * The choice of emergency as rows sliding up from the bottom. Only a row closes it: neither the
+ * overlay nor the system back action does. Each number row is a "tel:" link where links exist.
+ */
+export function SosChoiceSheet({
+  visible,
+  title,
+  choices,
+  cancelLabel,
+  onChoose,
+}: SosChoiceSheetProps): React.JSX.Element {
+  const { height } = useWindowDimensions();
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => logInfo('Modal has been closed.')}
+    >
+      <View style={styles.screen}>
+        <View testID="sos-sheet-overlay" style={[styles.overlay, { height: height - 20 }]}>
+          <View testID="sos-sheet" style={styles.sheet}>
+            <View style={styles.row}>
+              <Text testID="sos-sheet-title" style={styles.title}>
+                {title}
+              </Text>
+            </View>
+            {choices.map((choice) => (
+              <Pressable
+                key={choice.key}
+                testID={`sos-sheet-${choice.key}`}
+                accessibilityRole="link"
+                accessibilityHint={choice.number}
+                {...linkProps(telUrl(choice.number))}
+                onPress={() => onChoose(choice.number)}
+                style={({ pressed }) => [styles.row, styles.rule, pressed && styles.pressed]}
+              >
+                <Text style={styles.choice}>{choice.label}</Text>
+              </Pressable>
+            ))}
+            <Pressable
+              testID="sos-sheet-cancel"
+              accessibilityRole="button"
+              onPress={() => onChoose()}
+              style={({ pressed }) => [styles.row, styles.rule, pressed && styles.pressed]}
+            >
+              <Text style={styles.cancel}>{cancelLabel}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  overlay: { backgroundColor: '#44444450', justifyContent: 'flex-end' },
+  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 8 },
+  row: {
+    minHeight: 56,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
+  pressed: { backgroundColor: '#EFF' },
+  title: { fontFamily: 'Lato', fontSize: 14, color: '#7B7B7B', textAlign: 'center' },
+  choice: { fontFamily: 'Lato-Bold', fontSize: 17, fontWeight: 'bold', color: '#349cdb' },
+  cancel: { fontFamily: 'Lato', fontSize: 17, fontWeight: '300', color: '#9E9E9E' },
+});
