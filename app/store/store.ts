@@ -13,6 +13,8 @@ import { vehiclesFilterReducer } from '../screens/fleet/vehicles/vehiclesFilterR
 import { vehiclesReducer } from '../screens/fleet/vehicles/vehiclesReducer';
 import { deviceTrackingReducer } from '../screens/live/deviceTrackingReducer';
 import { infoDialogReducer } from '../screens/live/infoDialogReducer';
+import { vehicleSearchReducer } from '../screens/protocols/vehicleSearch/vehicleSearchReducer';
+import { liveSharingReducer } from '../screens/sharing/liveSharingReducer';
 import { applicationReducer } from './applicationReducer';
 import { exposeStoreForTests } from './e2eHooks';
 import { popupControlReducer } from './popup/popupControlReducer';
@@ -46,6 +48,8 @@ export function createRootReducer({ plainStorage, secretStorage }: StoreDeps) {
     deviceTrackingState: deviceTrackingReducer,
     vehiclesState: vehiclesReducer,
     vehiclesFilterState: vehiclesFilterReducer,
+    vehicleSearchState: vehicleSearchReducer,
+    liveSharingState: liveSharingReducer,
     infoDialogState: persistReducer({ key: 'infoDialog', storage: plainStorage }, infoDialogReducer),
   });
 }
