@@ -12,6 +12,7 @@ import { devicesReducer } from '../screens/fleet/devices/devicesReducer';
 import { vehiclesFilterReducer } from '../screens/fleet/vehicles/vehiclesFilterReducer';
 import { vehiclesReducer } from '../screens/fleet/vehicles/vehiclesReducer';
 import { deviceTrackingReducer } from '../screens/live/deviceTrackingReducer';
+import { addressSearchReducer } from '../screens/geofences/addressSearch/addressSearchReducer';
 import { infoDialogReducer } from '../screens/live/infoDialogReducer';
 import { applicationReducer } from './applicationReducer';
 import { exposeStoreForTests } from './e2eHooks';
@@ -47,6 +48,7 @@ export function createRootReducer({ plainStorage, secretStorage }: StoreDeps) {
     vehiclesState: vehiclesReducer,
     vehiclesFilterState: vehiclesFilterReducer,
     infoDialogState: persistReducer({ key: 'infoDialog', storage: plainStorage }, infoDialogReducer),
+    addressSearchState: addressSearchReducer,
   });
 }
 
