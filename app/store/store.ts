@@ -13,6 +13,7 @@ import { vehiclesFilterReducer } from '../screens/fleet/vehicles/vehiclesFilterR
 import { vehiclesReducer } from '../screens/fleet/vehicles/vehiclesReducer';
 import { deviceTrackingReducer } from '../screens/live/deviceTrackingReducer';
 import { addressSearchReducer } from '../screens/geofences/addressSearch/addressSearchReducer';
+import { geofenceReducer } from '../screens/geofences/geofenceReducer';
 import { infoDialogReducer } from '../screens/live/infoDialogReducer';
 import { applicationReducer } from './applicationReducer';
 import { exposeStoreForTests } from './e2eHooks';
@@ -48,6 +49,7 @@ export function createRootReducer({ plainStorage, secretStorage }: StoreDeps) {
     vehiclesState: vehiclesReducer,
     vehiclesFilterState: vehiclesFilterReducer,
     infoDialogState: persistReducer({ key: 'infoDialog', storage: plainStorage }, infoDialogReducer),
+    GeofenceState: geofenceReducer,
     addressSearchState: addressSearchReducer,
   });
 }
