@@ -12,6 +12,8 @@ import { devicesReducer } from '../screens/fleet/devices/devicesReducer';
 import { vehiclesFilterReducer } from '../screens/fleet/vehicles/vehiclesFilterReducer';
 import { vehiclesReducer } from '../screens/fleet/vehicles/vehiclesReducer';
 import { deviceTrackingReducer } from '../screens/live/deviceTrackingReducer';
+import { addressSearchReducer } from '../screens/geofences/addressSearch/addressSearchReducer';
+import { geofenceReducer } from '../screens/geofences/geofenceReducer';
 import { infoDialogReducer } from '../screens/live/infoDialogReducer';
 import { vehicleSearchReducer } from '../screens/protocols/vehicleSearch/vehicleSearchReducer';
 import { liveSharingReducer } from '../screens/sharing/liveSharingReducer';
@@ -51,6 +53,8 @@ export function createRootReducer({ plainStorage, secretStorage }: StoreDeps) {
     vehicleSearchState: vehicleSearchReducer,
     liveSharingState: liveSharingReducer,
     infoDialogState: persistReducer({ key: 'infoDialog', storage: plainStorage }, infoDialogReducer),
+    GeofenceState: geofenceReducer,
+    addressSearchState: addressSearchReducer,
   });
 }
 
