@@ -14,6 +14,7 @@ import { vehiclesReducer } from '../screens/fleet/vehicles/vehiclesReducer';
 import { deviceTrackingReducer } from '../screens/live/deviceTrackingReducer';
 import { addressSearchReducer } from '../screens/geofences/addressSearch/addressSearchReducer';
 import { geofenceReducer } from '../screens/geofences/geofenceReducer';
+import { addressResolveReducer } from '../screens/live/address/addressResolveReducer';
 import { infoDialogReducer } from '../screens/live/infoDialogReducer';
 import { vehicleSearchReducer } from '../screens/protocols/vehicleSearch/vehicleSearchReducer';
 import { liveSharingReducer } from '../screens/sharing/liveSharingReducer';
@@ -51,6 +52,7 @@ export function createRootReducer({ plainStorage, secretStorage }: StoreDeps) {
     vehiclesState: vehiclesReducer,
     vehiclesFilterState: vehiclesFilterReducer,
     vehicleSearchState: vehicleSearchReducer,
+    addressResolveState: addressResolveReducer,
     liveSharingState: liveSharingReducer,
     infoDialogState: persistReducer({ key: 'infoDialog', storage: plainStorage }, infoDialogReducer),
     GeofenceState: geofenceReducer,
