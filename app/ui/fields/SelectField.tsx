@@ -29,7 +29,7 @@ export function SelectField({ label, selected, items, handleChange, testID = 'se
 
 const styles = StyleSheet.create({
   root: { marginBottom: 12 },
-  label: { fontFamily: 'Lato', fontSize: 12, fontWeight: '200', color: '#9E9E9E', marginBottom: 5 },
+  label: { fontFamily: 'Lato', fontSize: 12, fontWeight: '200', color: '#bbb', marginBottom: 5 },
   androidBox: { borderWidth: 1, borderColor: '#bbb', borderRadius: 5 },
   iosPicker: { height: 100 },
 });

@@ -32,7 +32,7 @@ export function SelectField({ label, selected, items, handleChange, testID = 'se
 
 const styles = StyleSheet.create({
   root: { marginBottom: 12 },
-  label: { fontFamily: 'Lato', fontSize: 12, fontWeight: '200', color: '#9E9E9E', marginBottom: 5 },
+  label: { fontFamily: 'Lato', fontSize: 12, fontWeight: '200', color: '#bbb', marginBottom: 5 },
 });
 
 const select: React.CSSProperties = {
