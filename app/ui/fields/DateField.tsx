@@ -11,6 +11,9 @@ import { dayOfPicked, displayDay, pickerDateOf } from './calendarDay';
 import { FormField } from './FormField';
 import type { DateFieldProps } from './pickerFieldTypes';
 
+// The wheel takes the platform's locale identifiers.
+const WHEEL_LOCALE = { 'pt-br': 'pt-BR', en: 'en', es: 'es' } as const;
+
 /** The read-only box both platforms show; a tap on it opens the platform's picker. */
 function DateBox({
   label,
@@ -76,7 +79,7 @@ export function IosDateField({ onDateChange, testID = 'date-field', ...box }: Da
               value={pickerDateOf(box.value)}
               mode="date"
               display="spinner"
-              locale={getDateLocale() ?? undefined}
+              locale={WHEEL_LOCALE[getDateLocale() ?? 'pt-br']}
               onChange={turn}
             />
           </Pressable>
