@@ -12,11 +12,15 @@ import { devicesReducer } from '../screens/fleet/devices/devicesReducer';
 import { vehiclesFilterReducer } from '../screens/fleet/vehicles/vehiclesFilterReducer';
 import { vehiclesReducer } from '../screens/fleet/vehicles/vehiclesReducer';
 import { deviceTrackingReducer } from '../screens/live/deviceTrackingReducer';
+import { addressSearchReducer } from '../screens/geofences/addressSearch/addressSearchReducer';
+import { geofenceReducer } from '../screens/geofences/geofenceReducer';
 import { addressResolveReducer } from '../screens/live/address/addressResolveReducer';
 import {
   infoDialogReducer,
   reconcileInfoDialog,
 } from '../screens/live/infoDialog/infoDialogReducer';
+import { vehicleSearchReducer } from '../screens/protocols/vehicleSearch/vehicleSearchReducer';
+import { liveSharingReducer } from '../screens/sharing/liveSharingReducer';
 import { applicationReducer } from './applicationReducer';
 import { exposeStoreForTests } from './e2eHooks';
 import { popupControlReducer } from './popup/popupControlReducer';
@@ -50,11 +54,15 @@ export function createRootReducer({ plainStorage, secretStorage }: StoreDeps) {
     deviceTrackingState: deviceTrackingReducer,
     vehiclesState: vehiclesReducer,
     vehiclesFilterState: vehiclesFilterReducer,
+    vehicleSearchState: vehicleSearchReducer,
     addressResolveState: addressResolveReducer,
+    liveSharingState: liveSharingReducer,
     infoDialogState: persistReducer(
       { key: 'infoDialog', storage: plainStorage, stateReconciler: reconcileInfoDialog },
       infoDialogReducer,
     ),
+    GeofenceState: geofenceReducer,
+    addressSearchState: addressSearchReducer,
   });
 }
 

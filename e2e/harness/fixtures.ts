@@ -43,6 +43,15 @@ export interface GatewayState {
   connections: number;
 }
 
+export interface StandinSharing {
+  hash: string;
+  type: string;
+  vehicle_id: number;
+  valid_until: string;
+  coordinates: number[];
+  formatted_address: string | null;
+}
+
 /** Test-side control of the worker's stand-in backend. */
 export class StandinControl {
   constructor(readonly backend: Standin) {}
@@ -82,6 +91,18 @@ export class StandinControl {
   }
   async requests(): Promise<LoggedRequest[]> {
     return (await this.call('GET', 'requests')) as LoggedRequest[];
+  }
+  /** The sharing links made so far. */
+  async sharings(): Promise<StandinSharing[]> {
+    return (await this.call('GET', 'sharings')) as StandinSharing[];
+  }
+  /** Ends a sharing link now, as if its time had run out. */
+  async expireSharing(hash: string): Promise<void> {
+    await this.call('POST', `sharings/${encodeURIComponent(hash)}/expire`);
+  }
+  /** The protocols filed during this run. */
+  async protocols(): Promise<Record<string, unknown>[]> {
+    return (await this.call('GET', 'protocols')) as Record<string, unknown>[];
   }
 }
 

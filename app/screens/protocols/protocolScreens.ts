@@ -1,8 +1,9 @@
 import type { ScreenComponent } from '../../core/screenTypes';
-import { PlaceholderScreen } from '../../core/PlaceholderScreen';
+import { CreateProtocolScreen } from './CreateProtocolScreen';
+import { CreateProtocolSuccessScreen } from './CreateProtocolSuccessScreen';
 
 /** The screens of this area, by route. */
 export const protocolScreens = {
-  CreateProtocol: PlaceholderScreen,
-  CreateProtocolSuccess: PlaceholderScreen,
+  CreateProtocol: CreateProtocolScreen,
+  CreateProtocolSuccess: CreateProtocolSuccessScreen,
 } satisfies Record<string, ScreenComponent>;

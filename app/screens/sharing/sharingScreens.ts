@@ -1,7 +1,7 @@
 import type { ScreenComponent } from '../../core/screenTypes';
-import { PlaceholderScreen } from '../../core/PlaceholderScreen';
+import { LiveSharingScreen } from './LiveSharingScreen';
 
 /** The screens of this area, by route. */
 export const sharingScreens = {
-  LiveSharing: PlaceholderScreen,
+  LiveSharing: LiveSharingScreen,
 } satisfies Record<string, ScreenComponent>;

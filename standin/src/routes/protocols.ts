@@ -43,6 +43,11 @@ function invalidFields(body: Record<string, unknown>): string[] {
 export function protocolRoutes(app: Express, ctx: StandinContext): void {
   const bearer = requireBearer(ctx);
 
+  // Test switch: the protocols filed during this run, as the backend stores them.
+  app.get('/__standin/protocols', (req, res) => {
+    res.json([...ctx.state.protocols.values()].map((protocol) => protocolRecord(ctx, protocol)));
+  });
+
   app.get('/api/v1/enum/protocol-types', bearer, (req, res) => {
     res.json([...PROTOCOL_TYPES]);
   });

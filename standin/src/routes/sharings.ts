@@ -2,13 +2,38 @@ import { randomBytes } from 'node:crypto';
 import type { Express } from 'express';
 import { canSeeVehicle, SHARING_ROLES } from '../access';
 import type { StandinContext } from '../context';
-import { currentUser, forbidden, requireBearer, sendError } from '../http';
+import { currentUser, forbidden, notFound, pathParam, requireBearer, sendError } from '../http';
+import type { Sharing } from '../state';
 
 const SHARING_TYPES = ['TOW', 'ROBBERY', 'OTHER'];
 const MAX_LIFETIME_MS = 72 * 3_600_000;
 
+const sharingView = (sharing: Sharing) => ({
+  hash: sharing.hash,
+  type: sharing.type,
+  vehicle_id: sharing.vehicleId,
+  valid_until: new Date(sharing.validUntil).toISOString(),
+  coordinates: sharing.coordinates,
+  formatted_address: sharing.formattedAddress,
+  created_by: sharing.createdBy,
+});
+
 /** POST /api/v2/sharings: a time-limited public link to a vehicle's position. */
 export function sharingRoutes(app: Express, ctx: StandinContext): void {
+  // Test switches: the links made so far, and ending one before its time.
+  app.get('/__standin/sharings', (req, res) => {
+    res.json([...ctx.state.sharings.values()].map(sharingView));
+  });
+  app.post('/__standin/sharings/:hash/expire', (req, res) => {
+    const sharing = ctx.state.sharings.get(pathParam(req, 'hash'));
+    if (!sharing) {
+      notFound(res, 'sharing_not_found');
+      return;
+    }
+    sharing.validUntil = ctx.clock.now();
+    res.json(sharingView(sharing));
+  });
+
   app.post('/api/v2/sharings', requireBearer(ctx), (req, res) => {
     const user = currentUser(req);
     if (!SHARING_ROLES.includes(user.userType)) {

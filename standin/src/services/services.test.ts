@@ -384,5 +384,17 @@ describe('protocols and sharing', () => {
     expect(page.status).toBe(200);
     expect(page.text).toContain(firstVehicle.plate.replace('&', '&#38;'));
     expect((await call(`${standin.urls.sharing}/unknown-hash`)).status).toBe(404);
+
+    const listed = await call<{ hash: string; type: string; formatted_address: string | null }[]>(
+      `${standin.urls.api}/__standin/sharings`,
+    );
+    expect(listed.body).toContainEqual(
+      expect.objectContaining({ hash: shared.body.hash, type: 'TOW', formatted_address: null }),
+    );
+    await call(`${standin.urls.api}/__standin/sharings/${shared.body.hash}/expire`, { method: 'POST' });
+    const expired = await call(`${standin.urls.sharing}/${shared.body.hash}`);
+    expect(expired.status).toBe(410);
+    expect(expired.text).toContain('expirou');
+    expect(expired.text).not.toContain(firstVehicle.plate.replace('&', '&#38;'));
   });
 });

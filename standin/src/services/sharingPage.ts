@@ -26,11 +26,11 @@ export function sharingPageApp(app: Express, ctx: StandinContext): void {
       res
         .status(404)
         .type('html')
-        .send(page('Link não encontrado', '<h1>Link não encontrado</h1>'));
+        .send(page('Link não encontrado', '<h1 data-testid="sharing-not-found">Link não encontrado</h1>'));
       return;
     }
     if (ctx.clock.now() >= sharing.validUntil) {
-      res.status(410).type('html').send(page('Link expirado', '<h1>Este link expirou</h1>'));
+      res.status(410).type('html').send(page('Link expirado', '<h1 data-testid="sharing-expired">Este link expirou</h1>'));
       return;
     }
     const vehicle = ctx.fleet.vehicleById.get(sharing.vehicleId);
@@ -42,10 +42,11 @@ export function sharingPageApp(app: Express, ctx: StandinContext): void {
     res.type('html').send(
       page(
         `Veículo ${vehicle?.plate ?? ''}`,
-        `<h1>Veículo ${escapeHtml(vehicle?.plate ?? '-')}</h1><dl>
+        `<h1>Veículo <span data-testid="sharing-plate">${escapeHtml(vehicle?.plate ?? '-')}</span></h1><dl>
 <dt>Posição</dt><dd data-testid="sharing-position">${escapeHtml(position)}</dd>
-<dt>Endereço</dt><dd>${escapeHtml(sharing.formattedAddress ?? '-')}</dd>
-<dt>Válido até</dt><dd>${escapeHtml(new Date(sharing.validUntil).toISOString())}</dd></dl>`,
+<dt>Motivo</dt><dd data-testid="sharing-type">${escapeHtml(sharing.type)}</dd>
+<dt>Endereço</dt><dd data-testid="sharing-address">${escapeHtml(sharing.formattedAddress ?? '-')}</dd>
+<dt>Válido até</dt><dd data-testid="sharing-valid-until">${escapeHtml(new Date(sharing.validUntil).toISOString())}</dd></dl>`,
         true,
       ),
     );

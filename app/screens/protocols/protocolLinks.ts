@@ -1,0 +1,15 @@
+import { translate } from '../../i18n/I18n';
+
+/** Percent-encoding of a URI query component by RFC 3986: also the marks encodeURIComponent leaves. */
+export const encodeQueryComponent = (text: string): string =>
+  encodeURIComponent(text).replace(/[!'()*]/g, (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`);
+
+const titleFor = (code: string): string => translate('create_protocol_confirmation.title', { code });
+const description = (): string => translate('create_protocol_confirmation.description');
+
+/** The title in bold (WhatsApp's asterisks), a blank line, then how to open the protocol. */
+export const whatsappLink = (code: string): string =>
+  `whatsapp://send?text=${encodeQueryComponent(`*${titleFor(code)}*\n\n${description()}`)}`;
+
+export const emailLink = (code: string): string =>
+  `mailto:?subject=${encodeQueryComponent(titleFor(code))}&body=${encodeQueryComponent(description())}`;
