@@ -58,7 +58,8 @@ const config: ExpoConfig = {
         env.GOOGLE_GEOCODER_URL ??
         `http://${host}:${port('STANDIN_GOOGLE_PORT', 4015)}/maps/api/geocode`,
       GOOGLE_API_AKEY: env.GOOGLE_API_AKEY ?? 'dev-public-geocoder-key-000000000000000',
-      SHARING_URL: origin('SHARING_URL', 'STANDIN_SHARING_PORT', 4016),
+      // Links are SHARING_URL + "/" + hash: a trailing "/" would double it.
+      SHARING_URL: origin('SHARING_URL', 'STANDIN_SHARING_PORT', 4016).replace(/\/+$/, ''),
       NOTIFICATION_SUBSCRIBER_URL: origin('NOTIFICATION_SUBSCRIBER_URL', 'STANDIN_SUBSCRIBER_PORT', 4011),
       TRACKING_READER: origin('TRACKING_READER_URL', 'STANDIN_TRACKER_PORT', 4012),
       CURRENT_API_VERSION_IOS: env.CURRENT_API_VERSION_IOS ?? '1.4',

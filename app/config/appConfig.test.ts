@@ -40,4 +40,13 @@ describe('build settings', () => {
       'https://control.example.test/',
     );
   });
+
+  it.each([
+    ['https://share.example.test/', 'https://share.example.test'],
+    ['https://share.example.test//', 'https://share.example.test'],
+    ['https://share.example.test/live/', 'https://share.example.test/live'],
+    ['https://share.example.test', 'https://share.example.test'],
+  ])('writes the sharing page %p without a trailing "/" (%p)', (variable, expected) => {
+    expect(environment(configWith({ SHARING_URL: variable })).SHARING_URL).toBe(expected);
+  });
 });

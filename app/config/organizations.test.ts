@@ -50,6 +50,10 @@ describe('edition table', () => {
   it.each([
     [{ ...client, primary_color: 'green' }, 'primary_color'],
     [{ ...client, sender_id: undefined }, 'sender_id'],
+    [{ ...client, uses_google_geocoder: 'false' }, 'uses_google_geocoder'],
+    [{ ...client, uses_google_geocoder: 0 }, 'uses_google_geocoder'],
+    [{ ...client, shortname: '' }, 'shortname'],
+    [{ ...client, shortname: 7 }, 'shortname'],
   ])('rejects a malformed client row (%#)', (row, field) => {
     expect(() => buildOrganizations({ bad: row }, maker)).toThrow(field);
   });

@@ -50,6 +50,14 @@ function checkRow(key: string, row: unknown): Organization {
   if (missing.length > 0) {
     throw new Error(`Edition "${key}" lacks ${missing.join(', ')}.`);
   }
+  // A "false" text would read as true and send every reverse geocoding to the public service.
+  if (typeof record.uses_google_geocoder !== 'boolean') {
+    throw new Error(`Edition "${key}" needs true or false in uses_google_geocoder.`);
+  }
+  // Sent in every alert-subscription body and token registration.
+  if (typeof record.shortname !== 'string' || record.shortname.trim() === '') {
+    throw new Error(`Edition "${key}" has an empty shortname.`);
+  }
   const colours: (keyof Colours)[] = ['primary_color', 'primary_dark', 'secondary', 'splash_color'];
   for (const field of colours) {
     if (typeof record[field] !== 'string' || !COLOUR.test(record[field] as string)) {

@@ -15,15 +15,16 @@ export interface Picture {
   address: string;
 }
 
+/** As the sign-in reply carries it: the backend sends null for a value it lacks. */
 export interface EnterpriseRecord {
-  timezone?: string;
-  name?: string;
-  email?: string;
-  webpage?: string;
-  phone1?: string;
-  phone2?: string;
-  assistance_emergency_tel?: string;
-  theft_emergency_tel?: string;
+  timezone?: string | null;
+  name?: string | null;
+  email?: string | null;
+  webpage?: string | null;
+  phone1?: string | null;
+  phone2?: string | null;
+  assistance_emergency_tel?: string | null;
+  theft_emergency_tel?: string | null;
   picture?: Picture | null;
 }
 

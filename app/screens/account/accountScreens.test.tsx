@@ -88,6 +88,7 @@ describe('EnterpriseScreen', () => {
           phone1: '(11) 3456-7800',
           phone2: '',
           assistance_emergency_tel: '0800 771 2030',
+          theft_emergency_tel: null,
           picture: { address: 'https://img.example/ent-1' },
         },
       }),

@@ -73,6 +73,7 @@ describe('finishSignIn', () => {
     ['without enterprise', { enterprise: undefined }],
     ['with a null enterprise', { enterprise: null }],
     ['with an enterprise without zone', { enterprise: { name: 'Frotas' } }],
+    ['with a null zone', { enterprise: { timezone: null, theft_emergency_tel: null } }],
     ['with an unknown zone', { enterprise: { timezone: 'Mars/Olympus' } }],
     ['without locale and enterprise', { locale: undefined, enterprise: undefined }],
   ])('a reply %s still signs in', (_case, fields) => {

@@ -253,6 +253,25 @@ describe('tracking requests', () => {
     expect(store.state.gps).toEqual({ acquisitionTime: 0 });
   });
 
+  it.each([
+    ['point', () => requestDeviceTrackingPoint, () => fakes.tracker.answer(point(7, 1700000000)), ActionTypes.FETCH_DEVICE_TRACKING_POINT_SUCCESS, ActionTypes.FETCH_DEVICE_TRACKING_POINT_ERROR, -100],
+    ['data', () => requestDeviceTrackingData, () => fakes.api.answer(trackingData), ActionTypes.FETCH_DEVICE_TRACKING_DATA_SUCCESS, ActionTypes.FETCH_DEVICE_TRACKING_DATA_ERROR, -200],
+  ] as const)('a tracking %s reply whose success cannot be applied still ends in the error action, recorded', async (_name, request, answer, successType, errorType, statusCode) => {
+    const seen: string[] = [];
+    const dispatch = (action: { type: string }) => {
+      seen.push(action.type);
+      if (action.type === successType) throw new Error('state not writable');
+      return action;
+    };
+    const done = request()(dispatch)(42, 'tok');
+    await answer();
+    await expect(done).resolves.toBeUndefined();
+    expect(seen.slice(1)).toEqual([successType, errorType]);
+    expect(mockRecordError).toHaveBeenCalledTimes(1);
+    expect(mockRecordError.mock.calls[0][1]).toBe(`${statusCode}.`);
+    expect(mockRecordError.mock.calls[0][2]).toMatch(/^state not writable: Requesting Device \(42\) Tracking (Point|Data)\.$/);
+  });
+
   it('lets a slow poll land, but never one older than a point already shown', async () => {
     const store = trackingStore();
     const poll = requestDeviceTrackingPoint(store.dispatch);
