@@ -11,6 +11,9 @@ import { devicesFilterReducer } from '../screens/fleet/devices/devicesFilterRedu
 import { devicesReducer } from '../screens/fleet/devices/devicesReducer';
 import { vehiclesFilterReducer } from '../screens/fleet/vehicles/vehiclesFilterReducer';
 import { vehiclesReducer } from '../screens/fleet/vehicles/vehiclesReducer';
+import { dailyCoursesReducer } from '../screens/history/dailyCoursesReducer';
+import { historyFilterReducer } from '../screens/history/historyFilterReducer';
+import { historyReducer } from '../screens/history/historyReducer';
 import { deviceTrackingReducer } from '../screens/live/deviceTrackingReducer';
 import { infoDialogReducer } from '../screens/live/infoDialogReducer';
 import { applicationReducer } from './applicationReducer';
@@ -39,6 +42,9 @@ export function createRootReducer({ plainStorage, secretStorage }: StoreDeps) {
     // The remaining slices in the order of the state's key list; the live map,
     // history, geofence and sharing slices join as their screens land.
     dashboardState: dashboardReducer,
+    historyState: historyReducer,
+    historyFilterState: historyFilterReducer,
+    dailyCoursesState: dailyCoursesReducer,
     popupControlState: popupControlReducer,
     devicesState: devicesReducer,
     devicesFilterState: devicesFilterReducer,
