@@ -23,7 +23,7 @@ describe('the period rule', () => {
     ['2024-12-15', '2025-01-15', false, 'across a year end, one day too many'],
     ['2024-02-01', '2024-03-02', true, 'across a leap day'],
     ['2024-02-01', '2024-03-03', false, 'across a leap day, one day too many'],
-    ['2025-03-01', null, false, 'no last day'],
+    ['2025-03-01', '', false, 'no last day'],
   ])('%s to %s: %s (%s)', (first, last, valid) => {
     expect(isValidPeriod(first, last)).toBe(valid);
   });

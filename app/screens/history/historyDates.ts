@@ -1,8 +1,9 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import { I18n, translate } from '../../i18n/I18n';
 import { formatDateIn, type DateLocale } from '../../i18n/dateLocale';
 import { dayParts } from './calendarDays';
+import { todayIn } from './historyFilterActions';
 
 /**
  * Dates of the history screens, in the user's language. A day (a summary's or
@@ -61,3 +62,6 @@ function readInstant(value: unknown): DateTime | null {
 export function timeOfDay(value: unknown): string {
   return readInstant(value)?.toFormat('HH:mm') ?? '--:--';
 }
+
+/** Today in the zone every date of these screens is read in (the enterprise's after a sign-in). */
+export const historyToday = (): string => todayIn(Settings.defaultZone.name);
