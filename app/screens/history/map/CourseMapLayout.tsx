@@ -15,7 +15,10 @@ import type { CoursePoint, RawAlarm } from '../types';
 
 /** The part of each card that shows over the map while the cards rest at the bottom. */
 export const CARDS_PEEK = 235;
-export const MAP_INSETS: EdgeInsets = { top: 0, right: 20, bottom: 240, left: 20 };
+// The top inset keeps the course clear of the floating bar (10 + 15 + 44).
+export const MAP_INSETS: EdgeInsets = { top: 70, right: 20, bottom: 240, left: 20 };
+// Room for the "A" and "B" discs, which are centred on the ends.
+export const FIT_PADDING: EdgeInsets = { top: 12, right: 12, bottom: 12, left: 12 };
 const BAR_TRAVEL = 94;
 
 export interface CourseMapLayoutProps {

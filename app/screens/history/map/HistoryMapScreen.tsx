@@ -13,7 +13,7 @@ import { NoCoursesView } from '../card/NoCoursesView';
 import { courseKey, requestDailyCourse } from '../dailyCourseActions';
 import { fittedTolerance, quantizeTolerance, toleranceFor } from '../pathSimplify';
 import { CourseLoadingView } from './CourseLoadingView';
-import { CourseMapLayout, MAP_INSETS } from './CourseMapLayout';
+import { CourseMapLayout, FIT_PADDING, MAP_INSETS } from './CourseMapLayout';
 import { boundsOf, cardValues, coursesOf, eventDotsOf, pointsOf } from './courseValues';
 
 const SINGLE_POINT_ZOOM = 16;
@@ -81,7 +81,7 @@ export function HistoryMapScreen(): React.JSX.Element {
     if (sw.latitude === ne.latitude && sw.longitude === ne.longitude) {
       map.animateCamera({ center: sw, zoom: SINGLE_POINT_ZOOM }, { duration: 500 });
     } else {
-      map.fitToCoordinates(corners, { animated: true });
+      map.fitToCoordinates(corners, { edgePadding: FIT_PADDING, animated: true });
     }
   }, [mapReady, points]);
 
@@ -110,7 +110,7 @@ export function HistoryMapScreen(): React.JSX.Element {
   const mapKind = mapKindFor(mapType);
 
   let body: React.ReactNode;
-  if (!own || slice.isFetching) body = <CourseLoadingView />;
+  if (!own || slice.isFetching) body = <CourseLoadingView goBack={goBack} />;
   else if (!day) body = <DayFailure onRetry={() => void request()} goBack={goBack} />;
   else if (courses.length === 0) body = <NoCoursesView />;
   else {
