@@ -47,6 +47,16 @@ const today = (): number => dayNumberIn(Date.now(), ZONE);
 const tripRequests = async (standin: StandinControl): Promise<LoggedRequest[]> =>
   (await standin.requests()).filter((r) => r.method === 'GET' && r.path === TRIPS);
 
+/** Taps a day on the period calendar, turning to its month first. */
+async function pickDay(page: Page, dayNumber: number): Promise<void> {
+  const shown = page.getByTestId(`calendar-day-${dayTextOf(dayNumber)}`);
+  for (const arrow of ['filters-next-month', 'filters-previous-month', 'filters-previous-month']) {
+    if ((await shown.count()) > 0) break;
+    await page.getByTestId(arrow).click();
+  }
+  await shown.click();
+}
+
 /** The on-screen box of a test id, or null while it is not drawn. */
 const box = (page: Page, testId: string) => page.getByTestId(testId).first().boundingBox();
 
@@ -139,14 +149,7 @@ test.describe('trip history', () => {
     await page.getByTestId('filters-date-input').click();
     await expect(page.getByTestId('filters-range-display')).not.toContainText('Title');
     const end = today() - 1;
-    const pick = async (dayNumber: number) => {
-      const shown = page.getByTestId(`calendar-day-${dayTextOf(dayNumber)}`);
-      for (const arrow of ['filters-next-month', 'filters-previous-month', 'filters-previous-month']) {
-        if ((await shown.count()) > 0) break;
-        await page.getByTestId(arrow).click();
-      }
-      await shown.click();
-    };
+    const pick = (dayNumber: number) => pickDay(page, dayNumber);
     // 31 days apart: refused, the calendar stays open with both days.
     await pick(end - 31);
     await pick(end);
@@ -228,12 +231,8 @@ for (const [language, locale] of [['pt', 'pt-BR'], ['en', 'en-US'], ['es', 'es-E
       await page.screenshot({ path: `/tmp/history-list-${language}.png` });
       await page.getByTestId('history-filter').click();
       await page.getByTestId('filters-date-input').click();
-      await page.getByTestId(`calendar-day-${dayTextOf(today() - 9)}`).or(page.getByTestId('filters-previous-month')).first().click();
-      const from = page.getByTestId(`calendar-day-${dayTextOf(today() - 9)}`);
-      if ((await from.count()) > 0) await from.click();
-      const to = page.getByTestId(`calendar-day-${dayTextOf(today() - 2)}`);
-      if ((await to.count()) === 0) await page.getByTestId('filters-next-month').click();
-      await page.getByTestId(`calendar-day-${dayTextOf(today() - 2)}`).click();
+      await pickDay(page, today() - 9);
+      await pickDay(page, today() - 2);
       await page.screenshot({ path: `/tmp/history-filters-${language}.png` });
       await page.getByTestId('filters-calendar-close').click();
       await page.getByTestId('filters-back').click();

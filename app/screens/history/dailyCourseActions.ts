@@ -62,11 +62,17 @@ function readDailyCourse(body: unknown): DailyCourse {
 /**
  * One day's courses. Only the day asked for last lands: a slow reply for a day
  * the user has already left never replaces the newer one. Never throws.
+ * `key` marks the request in the slice (the day's own key when absent), so a
+ * screen can wait for the reply to its own request.
  */
 export const requestDailyCourse =
   (dispatch: Dispatch) =>
-  async (vehicleId: number | string, deviceId: number | string, date: string): Promise<void> => {
-    const key = courseKey(vehicleId, deviceId, date);
+  async (
+    vehicleId: number | string,
+    deviceId: number | string,
+    date: string,
+    key: CourseKey = courseKey(vehicleId, deviceId, date),
+  ): Promise<void> => {
     const ticket = courseRequests.begin();
     dispatch(fetchCourse(key));
     try {

@@ -30,7 +30,10 @@ export function HistoryMapScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const { date, vehicleId, deviceId } = route.params;
-  const key = useMemo(() => courseKey(vehicleId, deviceId, date), [vehicleId, deviceId, date]);
+  // This screen's own request: a course the slice still holds from an earlier
+  // visit, even of the same day, is not shown in its place.
+  const [visit] = useState(() => `${Date.now()}-${Math.random()}`);
+  const key = useMemo(() => `${courseKey(vehicleId, deviceId, date)}#${visit}`, [vehicleId, deviceId, date, visit]);
 
   const slice = useAppSelector((s) => s.dailyCoursesState);
   const mapType = useAppSelector((s) => s.applicationState.mapType);
@@ -45,8 +48,8 @@ export function HistoryMapScreen(): React.JSX.Element {
   const mapSize = useRef({ width, height });
 
   const request = useCallback(
-    () => requestDailyCourse(dispatch)(vehicleId, deviceId, date),
-    [dispatch, vehicleId, deviceId, date],
+    () => requestDailyCourse(dispatch)(vehicleId, deviceId, date, key),
+    [dispatch, vehicleId, deviceId, date, key],
   );
   useEffect(() => {
     void request();
