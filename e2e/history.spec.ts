@@ -69,8 +69,12 @@ async function expectCourseFitted(page: Page): Promise<{ x: number; y: number; w
   const clear = { top: 60, bottom: viewport.height - 235, left: 0, right: viewport.width };
   let path: Awaited<ReturnType<typeof box>> = null;
   await expect(async () => {
+    // At rest: a flight of the camera still under way moves the path between two looks.
+    const before = await box(page, 'course-path');
+    await page.waitForTimeout(250);
     path = await box(page, 'course-path');
     expect(path).not.toBeNull();
+    expect(path).toEqual(before);
     const p = path as NonNullable<typeof path>;
     expect(p.x).toBeGreaterThanOrEqual(clear.left + 10);
     expect(p.x + p.width).toBeLessThanOrEqual(clear.right - 10);
@@ -233,8 +237,13 @@ for (const [language, locale] of [['pt', 'pt-BR'], ['en', 'en-US'], ['es', 'es-E
       await page.getByTestId('filters-date-input').click();
       await pickDay(page, today() - 9);
       await pickDay(page, today() - 2);
+      await page.waitForTimeout(400);
       await page.screenshot({ path: `/tmp/history-filters-${language}.png` });
-      await page.getByTestId('filters-calendar-close').click();
+      await page.getByTestId('filters-calendar-done').click();
+      await expect(page.getByTestId('filters-apply')).toBeEnabled();
+      await expect(page.getByTestId('filters-calendar-modal')).toHaveCount(0);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `/tmp/history-filters-form-${language}.png` });
       await page.getByTestId('filters-back').click();
       await page.getByTestId(`history-day-${dayTextOf(today() - BUSY_DAY_OFFSET)}`).click();
       await expectCourseFitted(page);

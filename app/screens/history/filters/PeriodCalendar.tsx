@@ -108,8 +108,18 @@ export function PeriodCalendar({
               accessibilityState={{ disabled, selected: isEdge || inside }}
               disabled={disabled}
               onPress={() => tap(day)}
-              style={[styles.cell, { width: cell, height: cell }, inside && { backgroundColor: tint }]}
+              style={[styles.cell, { width: cell, height: cell }, inside && { backgroundColor: tint, height: cell - 6, marginVertical: 3 }]}
             >
+              {isEdge && startDate !== null && endDate !== null && startDate !== endDate ? (
+                // Half a band, so the range reads as one piece from edge to edge.
+                <View
+                  style={[
+                    styles.band,
+                    { backgroundColor: tint, height: cell - 6 },
+                    day === startDate ? { left: cell / 2, right: 0 } : { left: 0, right: cell / 2 },
+                  ]}
+                />
+              ) : null}
               <View style={[styles.dayDisc, { width: cell - 6, height: cell - 6, borderRadius: (cell - 6) / 2 }, isEdge && { backgroundColor: theme.primary }]}>
                 <Text
                   style={[
@@ -136,6 +146,7 @@ const styles = StyleSheet.create({
   weekday: { fontFamily: 'Lato', fontSize: 12, color: '#9E9E9E', textAlign: 'center', marginBottom: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', justifyContent: 'center' },
+  band: { position: 'absolute', top: 3 },
   dayDisc: { alignItems: 'center', justifyContent: 'center' },
   day: { fontFamily: 'Lato', fontSize: 14, color: '#444444' },
   dayChosen: { color: '#FFFFFF', fontWeight: 'bold' },
