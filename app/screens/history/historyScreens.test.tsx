@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 import React from 'react';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -216,6 +217,41 @@ describe('HistoryMap', () => {
       expect.objectContaining({ animated: true }),
     );
     expect(screen.getByTestId('course-start')).toBeTruthy();
+  });
+
+  it('selects the card a swipe comes to rest nearest to', async () => {
+    show(<HistoryMapScreen />);
+    const three = dayOf('2025-03-19', { num_courses: 3 });
+    three.courses = [...(three.courses ?? []), course([point(-21, -44), point(-21.5, -44.5)])];
+    await act(() => mockApi.answer(three));
+    act(() => {
+      fireEvent(screen.getByTestId('history-map'), 'onMapReady');
+    });
+    const step = Dimensions.get('window').width - 30;
+    const rest = (x: number) =>
+      act(() => {
+        fireEvent(screen.getByTestId('course-carousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+      });
+    // Just past the second card is the second course, not the third.
+    rest(step + 1);
+    expect(mapMethods.fitToCoordinates).toHaveBeenLastCalledWith(
+      [
+        { latitude: -22.1, longitude: -45.2 },
+        { latitude: -22, longitude: -45 },
+      ],
+      expect.anything(),
+    );
+    rest(2 * step - 0.4);
+    expect(mapMethods.fitToCoordinates).toHaveBeenLastCalledWith(
+      [
+        { latitude: -21.5, longitude: -44.5 },
+        { latitude: -21, longitude: -44 },
+      ],
+      expect.anything(),
+    );
+    const fits = mapMethods.fitToCoordinates.mock.calls.length;
+    rest(3 * step);
+    expect(mapMethods.fitToCoordinates).toHaveBeenCalledTimes(fits);
   });
 
   it('after a failure shows the error with a retry and a way back', async () => {
