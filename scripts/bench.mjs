@@ -68,3 +68,4 @@ if (fs.existsSync(fleet)) {
   const result = spawnSync(process.execPath, [fleet], { cwd: root, stdio: 'inherit' });
   process.exitCode = result.status ?? 1;
 }
+process.exitCode ||= spawnSync(process.execPath, [path.join(root, 'scripts', 'bench-history.mjs')], { cwd: root, stdio: 'inherit' }).status ?? 1;

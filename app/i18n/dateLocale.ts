@@ -32,9 +32,14 @@ const quote = (text: string): string => `'${text.replace(/'/g, "''")}'`;
  * Quoted literals in the pattern are left alone.
  */
 export function formatDate(value: DateTime, pattern: string): string {
-  // A DateTime keeps the locale it was created under; format in the current one.
-  const dt = current ? value.setLocale(LUXON_LOCALE[current]) : value;
-  if (current !== 'pt-br') return dt.toFormat(pattern);
+  return formatDateIn(value, pattern, current);
+}
+
+/** `formatDate` in a given date locale (the current one when null), whatever the current one is. */
+export function formatDateIn(value: DateTime, pattern: string, locale: DateLocale | null): string {
+  // A DateTime keeps the locale it was created under; format in the asked one.
+  const dt = locale ? value.setLocale(LUXON_LOCALE[locale]) : value;
+  if (locale !== 'pt-br') return dt.toFormat(pattern);
   let out = '';
   let i = 0;
   while (i < pattern.length) {

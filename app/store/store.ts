@@ -11,6 +11,9 @@ import { devicesFilterReducer } from '../screens/fleet/devices/devicesFilterRedu
 import { devicesReducer } from '../screens/fleet/devices/devicesReducer';
 import { vehiclesFilterReducer } from '../screens/fleet/vehicles/vehiclesFilterReducer';
 import { vehiclesReducer } from '../screens/fleet/vehicles/vehiclesReducer';
+import { dailyCoursesReducer } from '../screens/history/dailyCoursesReducer';
+import { historyFilterReducer } from '../screens/history/historyFilterReducer';
+import { historyReducer } from '../screens/history/historyReducer';
 import { deviceTrackingReducer } from '../screens/live/deviceTrackingReducer';
 import { addressSearchReducer } from '../screens/geofences/addressSearch/addressSearchReducer';
 import { geofenceReducer } from '../screens/geofences/geofenceReducer';
@@ -44,9 +47,11 @@ export function createRootReducer({ plainStorage, secretStorage }: StoreDeps) {
       },
       applicationReducer,
     ),
-    // The remaining slices in the order of the state's key list; the live map,
-    // history, geofence and sharing slices join as their screens land.
+    // The remaining slices in the order of the state's key list.
     dashboardState: dashboardReducer,
+    historyState: historyReducer,
+    historyFilterState: historyFilterReducer,
+    dailyCoursesState: dailyCoursesReducer,
     popupControlState: popupControlReducer,
     devicesState: devicesReducer,
     devicesFilterState: devicesFilterReducer,
@@ -55,14 +60,14 @@ export function createRootReducer({ plainStorage, secretStorage }: StoreDeps) {
     vehiclesState: vehiclesReducer,
     vehiclesFilterState: vehiclesFilterReducer,
     vehicleSearchState: vehicleSearchReducer,
+    addressSearchState: addressSearchReducer,
     addressResolveState: addressResolveReducer,
+    GeofenceState: geofenceReducer,
     liveSharingState: liveSharingReducer,
     infoDialogState: persistReducer(
       { key: 'infoDialog', storage: plainStorage, stateReconciler: reconcileInfoDialog },
       infoDialogReducer,
     ),
-    GeofenceState: geofenceReducer,
-    addressSearchState: addressSearchReducer,
   });
 }
 

@@ -14,6 +14,7 @@ import { protocolRoutes } from './routes/protocols';
 import { sessionRoutes } from './routes/session';
 import { sharingRoutes } from './routes/sharings';
 import { standinControlRoutes } from './routes/standinControl';
+import { trajectoryRoutes } from './routes/trajectories';
 import { vehicleRoutes } from './routes/vehicles';
 import { attachGateway, gatewayControlRoutes } from './services/gateway';
 import { geocoderApp, googleApp } from './services/geocoders';
@@ -72,6 +73,7 @@ function buildApps(ctx: StandinContext): Record<ServiceName, Express> {
       deviceRoutes(app, ctx);
       protocolRoutes(app, ctx);
       sharingRoutes(app, ctx);
+      trajectoryRoutes(app, ctx);
     }),
     subscriber: build('subscriber', jwt, (app) => subscriberApp(app, ctx)),
     tracker: build('tracker', jwt, (app) => trackerApp(app, ctx)),

@@ -88,6 +88,7 @@ describe('MenuScreen', () => {
       '@ApplicationActions:SIGN_OUT',
       '@DevicesActions:CLEAR_DEVICES',
       '@DevicesFilterActions:CLEAR_VALUES',
+      '@HistoryActions:CLEAR_COURSES',
       '@VehiclesActions:CLEAR_VEHICLES',
       '@VehiclesFilterActions:CLEAR_VALUES',
       '@DashboardActions:CLEAR_FLEET',
@@ -116,20 +117,23 @@ describe('MenuScreen', () => {
     fireEvent.press(screen.getByTestId('menu-option-sign-out'));
 
     const state = store.getState();
-    const cleared = ['devicesState', 'devicesFilterState', 'vehiclesState', 'vehiclesFilterState', 'dashboardState'] as const;
+    const cleared = ['devicesState', 'devicesFilterState', 'historyState', 'vehiclesState', 'vehiclesFilterState', 'dashboardState'] as const;
     for (const key of cleared) expect([key, state[key]]).toEqual([key, initial[key]]);
     // A slice new to the store fails here until it is put on one side or the other.
     const kept = Object.keys(initial).filter((key) => key !== 'applicationState' && !(cleared as readonly string[]).includes(key));
+    // The history period and the last day's courses are reset by the history screens themselves.
     expect(kept).toEqual([
+      'historyFilterState',
+      'dailyCoursesState',
       'popupControlState',
       'deviceDetailsState',
       'deviceTrackingState',
       'vehicleSearchState',
+      'addressSearchState',
       'addressResolveState',
+      'GeofenceState',
       'liveSharingState',
       'infoDialogState',
-      'GeofenceState',
-      'addressSearchState',
     ]);
     for (const key of kept) expect([key, state[key as keyof StoreState]]).toEqual([key, stale[key as keyof StoreState]]);
     expect(state.applicationState).toMatchObject({ token: null, userType: null, userName: null });

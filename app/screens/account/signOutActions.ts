@@ -4,6 +4,7 @@ import { clearDevices } from '../fleet/devices/devicesActions';
 import { clearValues as clearDevicesFilter } from '../fleet/devices/devicesFilterActions';
 import { clearVehicles } from '../fleet/vehicles/vehiclesActions';
 import { clearValues as clearVehiclesFilter } from '../fleet/vehicles/vehiclesFilterActions';
+import { clearCourses } from '../history/historyActions';
 
 /**
  * What a sign-out dispatches, in order: the user first, so nothing can ask for
@@ -16,6 +17,7 @@ export function signOutActions(): { type: string }[] {
     signOut(),
     clearDevices(),
     clearDevicesFilter(),
+    clearCourses(),
     clearVehicles(),
     clearVehiclesFilter(),
     clearFleet(),

@@ -1,9 +1,11 @@
 import type { ScreenComponent } from '../../core/screenTypes';
-import { PlaceholderScreen } from '../../core/PlaceholderScreen';
+import { FiltersScreen } from './filters/FiltersScreen';
+import { HistoryListScreen } from './list/HistoryListScreen';
+import { HistoryMapScreen } from './map/HistoryMapScreen';
 
 /** The screens of this area, by route. */
 export const historyScreens = {
-  HistoryList: PlaceholderScreen,
-  HistoryMap: PlaceholderScreen,
-  Filters: PlaceholderScreen,
+  HistoryList: HistoryListScreen,
+  HistoryMap: HistoryMapScreen,
+  Filters: FiltersScreen,
 } satisfies Record<string, ScreenComponent>;
