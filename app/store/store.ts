@@ -13,6 +13,7 @@ import { vehiclesFilterReducer } from '../screens/fleet/vehicles/vehiclesFilterR
 import { vehiclesReducer } from '../screens/fleet/vehicles/vehiclesReducer';
 import { deviceTrackingReducer } from '../screens/live/deviceTrackingReducer';
 import { infoDialogReducer } from '../screens/live/infoDialogReducer';
+import { vehicleSubscriptionReducer } from '../screens/live/subscriptions/vehicleSubscriptionReducer';
 import { applicationReducer } from './applicationReducer';
 import { exposeStoreForTests } from './e2eHooks';
 import { popupControlReducer } from './popup/popupControlReducer';
@@ -46,6 +47,7 @@ export function createRootReducer({ plainStorage, secretStorage }: StoreDeps) {
     deviceTrackingState: deviceTrackingReducer,
     vehiclesState: vehiclesReducer,
     vehiclesFilterState: vehiclesFilterReducer,
+    vehicleSubscriptionState: vehicleSubscriptionReducer,
     infoDialogState: persistReducer({ key: 'infoDialog', storage: plainStorage }, infoDialogReducer),
   });
 }
