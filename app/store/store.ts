@@ -15,6 +15,7 @@ import { deviceTrackingReducer } from '../screens/live/deviceTrackingReducer';
 import { addressSearchReducer } from '../screens/geofences/addressSearch/addressSearchReducer';
 import { geofenceReducer } from '../screens/geofences/geofenceReducer';
 import { infoDialogReducer } from '../screens/live/infoDialogReducer';
+import { vehicleSubscriptionReducer } from '../screens/live/subscriptions/vehicleSubscriptionReducer';
 import { applicationReducer } from './applicationReducer';
 import { exposeStoreForTests } from './e2eHooks';
 import { popupControlReducer } from './popup/popupControlReducer';
@@ -48,6 +49,7 @@ export function createRootReducer({ plainStorage, secretStorage }: StoreDeps) {
     deviceTrackingState: deviceTrackingReducer,
     vehiclesState: vehiclesReducer,
     vehiclesFilterState: vehiclesFilterReducer,
+    vehicleSubscriptionState: vehicleSubscriptionReducer,
     infoDialogState: persistReducer({ key: 'infoDialog', storage: plainStorage }, infoDialogReducer),
     GeofenceState: geofenceReducer,
     addressSearchState: addressSearchReducer,

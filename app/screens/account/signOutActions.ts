@@ -4,6 +4,7 @@ import { clearDevices } from '../fleet/devices/devicesActions';
 import { clearValues as clearDevicesFilter } from '../fleet/devices/devicesFilterActions';
 import { clearVehicles } from '../fleet/vehicles/vehiclesActions';
 import { clearValues as clearVehiclesFilter } from '../fleet/vehicles/vehiclesFilterActions';
+import { clearSubscriptions } from '../live/subscriptions/vehicleSubscriptionsActions';
 
 /**
  * What a sign-out dispatches, in order: the user first, so nothing can ask for
@@ -21,5 +22,6 @@ export function signOutActions(): { type: string }[] {
     clearFleet(),
     clearSummary(),
     clearVehiclesStatistics(),
+    clearSubscriptions(),
   ];
 }
