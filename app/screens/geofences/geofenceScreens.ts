@@ -1,5 +1,5 @@
 import type { ScreenComponent } from '../../core/screenTypes';
-import { PlaceholderScreen } from '../../core/PlaceholderScreen';
+import { GeofenceMapScreen } from './editor/GeofenceMapScreen';
 import { GeofenceListScreen } from './list/GeofenceListScreen';
 import { GeofenceVehicleListScreen } from './picker/GeofenceVehicleListScreen';
 
@@ -7,5 +7,5 @@ import { GeofenceVehicleListScreen } from './picker/GeofenceVehicleListScreen';
 export const geofenceScreens = {
   GeofenceVehicleList: GeofenceVehicleListScreen,
   GeofenceList: GeofenceListScreen,
-  GeofenceMap: PlaceholderScreen,
+  GeofenceMap: GeofenceMapScreen,
 } satisfies Record<string, ScreenComponent>;
