@@ -10,6 +10,7 @@ import { createServiceApp, finishServiceApp, jwtJudge, type CredentialJudge } fr
 import { createRequestLog } from './requestLog';
 import { dashboardRoutes } from './routes/dashboard';
 import { deviceRoutes } from './routes/devices';
+import { geofenceRoutes } from './routes/geofences';
 import { protocolRoutes } from './routes/protocols';
 import { sessionRoutes } from './routes/session';
 import { sharingRoutes } from './routes/sharings';
@@ -71,6 +72,7 @@ function buildApps(ctx: StandinContext): Record<ServiceName, Express> {
       deviceRoutes(app, ctx);
       protocolRoutes(app, ctx);
       sharingRoutes(app, ctx);
+      geofenceRoutes(app, ctx);
     }),
     subscriber: build('subscriber', jwt, (app) => subscriberApp(app, ctx)),
     tracker: build('tracker', jwt, (app) => trackerApp(app, ctx)),
