@@ -41,7 +41,8 @@ function demoGeofences(ctx: StandinContext, store: GeofenceStore): void {
   const random = createRandom(SEED);
   const at = new Date(ctx.clock.startedAt).toISOString();
   for (const vehicle of ctx.fleet.vehicles) {
-    const device = vehicle.deviceId === null ? undefined : ctx.fleet.deviceById.get(vehicle.deviceId);
+    const device =
+      vehicle.deviceId === null ? undefined : ctx.fleet.deviceById.get(vehicle.deviceId);
     // Two vehicles in three have none, so both an empty and a filled list are at hand.
     if (!device || vehicle.id % 3 !== 0) continue;
     const home = device.route.points[0];
@@ -81,7 +82,9 @@ export function geofenceStore(ctx: StandinContext): GeofenceStore {
 function vehicleIds(req: Request): number[] | null {
   const raw: unknown = (req.query as Record<string, unknown>)['vehicles[]'];
   const texts = Array.isArray(raw) ? raw : raw === undefined ? [] : [raw];
-  const ids = texts.map((text) => (typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : NaN));
+  const ids = texts.map((text) =>
+    typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : NaN,
+  );
   return ids.length > 0 && ids.every(Number.isInteger) ? ids : null;
 }
 
@@ -92,7 +95,8 @@ const isFiniteIn = (value: unknown, limit: number): value is number =>
 
 /** The body of a create or an update, or the reason it is refused. */
 function readBody(body: unknown): Fields | string {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'body must be an object';
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    return 'body must be an object';
   const b = body as Record<string, unknown>;
   const area = (b.area ?? {}) as Record<string, unknown>;
   const fields = (b.fields ?? {}) as Record<string, unknown>;
@@ -101,10 +105,16 @@ function readBody(body: unknown): Fields | string {
   if (typeof b.name !== 'string' || b.name === '') return 'name';
   if (typeof b.address !== 'string') return 'address';
   if (b.type !== 'BASIC') return 'type';
-  if (!Array.isArray(center) || center.length !== 2 || !isFiniteIn(center[0], 90) || !isFiniteIn(center[1], 180))
+  if (
+    !Array.isArray(center) ||
+    center.length !== 2 ||
+    !isFiniteIn(center[0], 90) ||
+    !isFiniteIn(center[1], 180)
+  )
     return 'area.center';
   if (!isFiniteIn(area.radius, 100_000) || (area.radius as number) <= 0) return 'area.radius';
-  if (typeof fields.trigger_in !== 'boolean' || typeof fields.trigger_out !== 'boolean') return 'fields';
+  if (typeof fields.trigger_in !== 'boolean' || typeof fields.trigger_out !== 'boolean')
+    return 'fields';
   return {
     name: b.name,
     address: b.address,
@@ -115,7 +125,12 @@ function readBody(body: unknown): Fields | string {
   };
 }
 
-function visibleVehicle(ctx: StandinContext, req: Request, res: Response, id: number): VehicleSeed | null {
+function visibleVehicle(
+  ctx: StandinContext,
+  req: Request,
+  res: Response,
+  id: number,
+): VehicleSeed | null {
   const vehicle = ctx.fleet.vehicleById.get(id);
   if (!vehicle) {
     notFound(res, 'vehicle_not_found');
@@ -139,7 +154,9 @@ export function geofenceRoutes(app: Express, ctx: StandinContext): void {
       return;
     }
     for (const id of ids) if (!visibleVehicle(ctx, req, res, id)) return;
-    const records = [...geofenceStore(ctx).records.values()].filter((r) => ids.includes(r.vehicle_id));
+    const records = [...geofenceStore(ctx).records.values()].filter((r) =>
+      ids.includes(r.vehicle_id),
+    );
     res.json(records);
   });
 
@@ -183,7 +200,11 @@ export function geofenceRoutes(app: Express, ctx: StandinContext): void {
       sendError(res, 409, 'vehicle_mismatch', 'A cerca pertence a outro veículo.');
       return;
     }
-    const updated: GeofenceRecord = { ...record, ...fields, updated_at: new Date(ctx.clock.now()).toISOString() };
+    const updated: GeofenceRecord = {
+      ...record,
+      ...fields,
+      updated_at: new Date(ctx.clock.now()).toISOString(),
+    };
     store.records.set(updated._id, updated);
     res.json(updated);
   });

@@ -51,7 +51,9 @@ export function BottomActionButton({
         {busy ? (
           <ActivityIndicator testID={`${testID}-spinner`} color="#FFFFFF" />
         ) : (
-          <Text style={[styles.label, disabled ? styles.disabledLabel : null]}>{applyButtonLabel}</Text>
+          <Text style={[styles.label, disabled ? styles.disabledLabel : null]}>
+            {applyButtonLabel}
+          </Text>
         )}
       </Pressable>
     </View>
@@ -59,9 +61,27 @@ export function BottomActionButton({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16, backgroundColor: '#FAFAFA' },
-  error: { fontFamily: 'Lato', fontSize: 12, color: '#DE350B', textAlign: 'center', marginBottom: 8 },
-  note: { fontFamily: 'Lato', fontSize: 12, color: '#5E6C84', textAlign: 'center', marginBottom: 8 },
+  box: {
+    width: '100%',
+    paddingHorizontal: 20,
+    paddingTop: 8,
+    paddingBottom: 16,
+    backgroundColor: '#FAFAFA',
+  },
+  error: {
+    fontFamily: 'Lato',
+    fontSize: 12,
+    color: '#DE350B',
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  note: {
+    fontFamily: 'Lato',
+    fontSize: 12,
+    color: '#5E6C84',
+    textAlign: 'center',
+    marginBottom: 8,
+  },
   button: { height: 48, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   disabled: { backgroundColor: '#F0F0F0', opacity: 0.5 },
   label: { fontFamily: 'Lato', fontSize: 16, fontWeight: '700', color: '#FFFFFF' },

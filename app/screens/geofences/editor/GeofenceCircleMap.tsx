@@ -3,7 +3,13 @@ import { Platform, StyleSheet, Text, View, type Animated } from 'react-native';
 
 import { translate } from '../../../i18n/I18n';
 import { MapCircle, MapView } from '../../../ui/map/MapView';
-import type { EdgeInsets, LatLng, MapKind, MapViewHandle, Region } from '../../../ui/map/MapView.types';
+import type {
+  EdgeInsets,
+  LatLng,
+  MapKind,
+  MapViewHandle,
+  Region,
+} from '../../../ui/map/MapView.types';
 import { CoursePointMarker } from '../../../ui/mapChrome/CoursePointMarker';
 
 export interface GeofenceCircleMapProps {
@@ -52,7 +58,11 @@ export function GeofenceCircleMap({
               strokeColor="#145e91"
               fillColor="#92d5ff80"
             />
-            <CoursePointMarker testID="geofence-centre" lat={coordinates.latitude} lng={coordinates.longitude} />
+            <CoursePointMarker
+              testID="geofence-centre"
+              lat={coordinates.latitude}
+              lng={coordinates.longitude}
+            />
           </>
         ) : null}
       </MapView>

@@ -61,7 +61,10 @@ export function GeofenceForm({
     (result: GeocodeResult | null) => {
       setDraft((current) => ({ ...current, address: result }));
       if (result) {
-        setFitToCoordinates([{ latitude: result.geometry.location.lat, longitude: result.geometry.location.lng }], zoom);
+        setFitToCoordinates(
+          [{ latitude: result.geometry.location.lat, longitude: result.geometry.location.lng }],
+          zoom,
+        );
       }
     },
     [setFitToCoordinates, zoom],
@@ -70,7 +73,11 @@ export function GeofenceForm({
   const setName = useCallback((name: string) => setDraft((current) => ({ ...current, name })), []);
   const setNotification = useCallback(
     (kind: AlarmKind) =>
-      setDraft((current) => (kind === 'ENTRY' ? { ...current, ENTRY: !current.ENTRY } : { ...current, EXIT: !current.EXIT })),
+      setDraft((current) =>
+        kind === 'ENTRY'
+          ? { ...current, ENTRY: !current.ENTRY }
+          : { ...current, EXIT: !current.EXIT },
+      ),
     [],
   );
 
@@ -107,7 +114,11 @@ export function GeofenceForm({
           enableMargin
           required
         />
-        <GeofenceAlarmsSection ENTRY={draft.ENTRY} EXIT={draft.EXIT} setNotification={setNotification} />
+        <GeofenceAlarmsSection
+          ENTRY={draft.ENTRY}
+          EXIT={draft.EXIT}
+          setNotification={setNotification}
+        />
       </View>
       <BottomActionButton
         testID="geofence-save"
@@ -123,7 +134,19 @@ export function GeofenceForm({
 
 const styles = StyleSheet.create({
   form: { backgroundColor: '#FFFFFF', paddingBottom: 24 },
-  titleBox: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D0D0D0', marginBottom: 16 },
-  title: { fontFamily: 'Lato', fontSize: 15, fontWeight: '700', color: '#353F4B', textAlign: 'center', paddingHorizontal: 20 },
+  titleBox: {
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D0D0D0',
+    marginBottom: 16,
+  },
+  title: {
+    fontFamily: 'Lato',
+    fontSize: 15,
+    fontWeight: '700',
+    color: '#353F4B',
+    textAlign: 'center',
+    paddingHorizontal: 20,
+  },
   fields: { paddingHorizontal: 20 },
 });

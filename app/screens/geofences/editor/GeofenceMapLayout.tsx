@@ -11,12 +11,19 @@ export interface GeofenceMapLayoutProps {
 }
 
 /** The map under a floating back button, and the form below it, in one scroll. */
-export function GeofenceMapLayout({ screenHeight, map, form }: GeofenceMapLayoutProps): React.JSX.Element {
+export function GeofenceMapLayout({
+  screenHeight,
+  map,
+  form,
+}: GeofenceMapLayoutProps): React.JSX.Element {
   return (
     <View testID="screen-GeofenceMap" style={styles.frame}>
       <StatusBar style="dark" />
       {/* Deliberate iOS/Android difference: only iOS needs room made below the focused field. */}
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         <ScrollView
           testID="geofence-scroll"
           style={styles.fill}

@@ -22,13 +22,21 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('react-native-maps', () => jest.requireActual('../../../ui/testing/reactNativeMapsMock'));
 jest.mock('../../../config/environment', () => ({
   ...jest.requireActual('../../../config/environment'),
-  Environment: { ...jest.requireActual('../../../config/environment').Environment, GOOGLE_API_AKEY: 'k' },
+  Environment: {
+    ...jest.requireActual('../../../config/environment').Environment,
+    GOOGLE_API_AKEY: 'k',
+  },
 }));
 jest.mock('../../../api/clients', () => {
   const { createControllableApi } = jest.requireActual('../testing/controllableApi');
   const api = createControllableApi();
   const google = createControllableApi();
-  return { api: api.client, geocoder: { google: google.client, nominatim: google.client }, fakeApi: api, fakeGoogle: google };
+  return {
+    api: api.client,
+    geocoder: { google: google.client, nominatim: google.client },
+    fakeApi: api,
+    fakeGoogle: google,
+  };
 });
 const { fakeApi: mockApi, fakeGoogle: mockGoogle } = jest.requireMock('../../../api/clients') as {
   fakeApi: ControllableApi;
@@ -72,7 +80,14 @@ function openEditor(params: Record<string, unknown>) {
       addressSearchState: addressSearchReducer,
       popupControlState: popupControlReducer,
     }),
-    { applicationState: { ...initialApplicationState, userId: 7, token: 't', mapType: 'satellite' as const } },
+    {
+      applicationState: {
+        ...initialApplicationState,
+        userId: 7,
+        token: 't',
+        mapType: 'satellite' as const,
+      },
+    },
   );
   const utils = render(
     <Provider store={store}>
@@ -113,12 +128,17 @@ describe('GeofenceMap, a new geofence', () => {
 
   it("opens on the vehicle's last report with the large circle, computed once", () => {
     openEditor(NEW);
-    expect(screen.getByTestId('geofence-map').props.initialRegion).toMatchObject({ latitude: -23.5614, longitude: -46.6559 });
+    expect(screen.getByTestId('geofence-map').props.initialRegion).toMatchObject({
+      latitude: -23.5614,
+      longitude: -46.6559,
+    });
     expect(screen.getByTestId('geofence-map').props.mapType).toBe('satellite');
     expect(centre()).toEqual({ latitude: -23.5614, longitude: -46.6559 });
     expect(circle().props.radius).toBe(400);
     expect(screen.getByTestId('geofence-size-400').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('geofence-form-title')).toHaveTextContent('New geofence of the vehicle GEO-4242');
+    expect(screen.getByTestId('geofence-form-title')).toHaveTextContent(
+      'New geofence of the vehicle GEO-4242',
+    );
     // No camera moves of its own on opening.
     act(() => jest.advanceTimersByTime(1000));
     expect(mapMethods.animateCamera).not.toHaveBeenCalled();
@@ -175,7 +195,14 @@ describe('GeofenceMap, a new geofence', () => {
   });
 
   it('a vehicle that never reported opens without a centre until an address is chosen', async () => {
-    openEditor({ ...NEW, vehicle: { ...vehicle, device: { id: 12, name: 'Unit 12', last_gps_raw: null }, last_gps: null } });
+    openEditor({
+      ...NEW,
+      vehicle: {
+        ...vehicle,
+        device: { id: 12, name: 'Unit 12', last_gps_raw: null },
+        last_gps: null,
+      },
+    });
     expect(screen.queryByTestId('geofence-centre')).toBeNull();
     expect(screen.getByTestId('geofence-map').props.initialRegion).toBeUndefined();
     expect(screen.getByTestId('geofence-map-no-position')).toBeTruthy();
@@ -198,7 +225,9 @@ describe('GeofenceMap, editing', () => {
 
   it('shows the stored values and saves them unchanged to the update path', async () => {
     openEditor(EDIT(stored));
-    expect(screen.getByTestId('geofence-form-title')).toHaveTextContent('Edit geofence of the vehicle GEO-4242');
+    expect(screen.getByTestId('geofence-form-title')).toHaveTextContent(
+      'Edit geofence of the vehicle GEO-4242',
+    );
     expect(screen.getByTestId('geofence-address-input').props.value).toBe(stored.address);
     expect(screen.getByTestId('geofence-name-input').props.value).toBe('Office');
     expect(screen.getByTestId('geofence-size-300').props.accessibilityState.selected).toBe(true);
@@ -227,7 +256,9 @@ describe('GeofenceMap, editing', () => {
     expect(circle().props.radius).toBe(250);
     expect(screen.getByTestId('geofence-size-custom')).toHaveTextContent('250 m');
     for (const size of [100, 300, 400]) {
-      expect(screen.getByTestId(`geofence-size-${size}`).props.accessibilityState.selected).toBe(false);
+      expect(screen.getByTestId(`geofence-size-${size}`).props.accessibilityState.selected).toBe(
+        false,
+      );
     }
     fireEvent.changeText(screen.getByTestId('geofence-name-input'), 'Office, main gate');
     fireEvent.press(screen.getByTestId('geofence-exit'));
@@ -242,14 +273,17 @@ describe('GeofenceMap, editing', () => {
   it.each([
     ['refused with 403', 403, 'You can not access geofences from this vehicle'],
     ['without a reply', null, 'Oops something came out of expected'],
-  ])('a save %s stays open with the error above Save, and Save works again', async (_, status, text) => {
-    openEditor(EDIT(stored));
-    fireEvent.press(saveButton());
-    await act(() => mockApi.fail(status));
-    expect(screen.getByTestId('geofence-save-error')).toHaveTextContent(text);
-    expect(mockGoBack).not.toHaveBeenCalled();
-    expect(screen.getByTestId('geofence-name-input').props.value).toBe('Office');
-    fireEvent.press(saveButton());
-    expect(mockApi.calls).toHaveLength(2);
-  });
+  ])(
+    'a save %s stays open with the error above Save, and Save works again',
+    async (_, status, text) => {
+      openEditor(EDIT(stored));
+      fireEvent.press(saveButton());
+      await act(() => mockApi.fail(status));
+      expect(screen.getByTestId('geofence-save-error')).toHaveTextContent(text);
+      expect(mockGoBack).not.toHaveBeenCalled();
+      expect(screen.getByTestId('geofence-name-input').props.value).toBe('Office');
+      fireEvent.press(saveButton());
+      expect(mockApi.calls).toHaveLength(2);
+    },
+  );
 });

@@ -12,7 +12,10 @@ export interface GeofenceSizeSelectorProps {
 }
 
 /** Three pills, small to large; the one of the current radius is filled. */
-export function GeofenceSizeSelector({ size, setGeofenceSizeState }: GeofenceSizeSelectorProps): React.JSX.Element {
+export function GeofenceSizeSelector({
+  size,
+  setGeofenceSizeState,
+}: GeofenceSizeSelectorProps): React.JSX.Element {
   const theme = useTheme();
   const custom = !presetFor(size);
   return (
@@ -28,7 +31,11 @@ export function GeofenceSizeSelector({ size, setGeofenceSizeState }: GeofenceSiz
               accessibilityRole="radio"
               accessibilityState={{ selected: chosen }}
               onPress={() => setGeofenceSizeState(preset.radius)}
-              style={[styles.pill, { borderColor: theme.primary }, chosen ? { backgroundColor: theme.primary } : null]}
+              style={[
+                styles.pill,
+                { borderColor: theme.primary },
+                chosen ? { backgroundColor: theme.primary } : null,
+              ]}
             >
               <Text style={[styles.pillText, chosen ? styles.chosenText : null]}>
                 {translate(`geofence.size.${preset.key}`)}
@@ -49,9 +56,22 @@ export function GeofenceSizeSelector({ size, setGeofenceSizeState }: GeofenceSiz
 
 const styles = StyleSheet.create({
   box: { marginBottom: 16 },
-  heading: { fontFamily: 'Lato', fontSize: 14, fontWeight: '700', color: '#353F4B', marginBottom: 10 },
+  heading: {
+    fontFamily: 'Lato',
+    fontSize: 14,
+    fontWeight: '700',
+    color: '#353F4B',
+    marginBottom: 10,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  pill: { minWidth: 90, paddingVertical: 8, paddingHorizontal: 14, borderRadius: 18, borderWidth: 1, alignItems: 'center' },
+  pill: {
+    minWidth: 90,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    borderRadius: 18,
+    borderWidth: 1,
+    alignItems: 'center',
+  },
   pillText: { fontFamily: 'Lato', fontSize: 14, color: '#353F4B' },
   chosenText: { color: '#FFFFFF', fontWeight: '700' },
   custom: { fontFamily: 'Lato', fontSize: 12, color: '#5E6C84', textAlign: 'center', marginTop: 8 },

@@ -25,7 +25,9 @@ function pointOf(lat: unknown, lng: unknown): LatLng | null {
 /** The vehicle's last reported position: the tracker's raw report, else the vehicle's own record. */
 export function lastReportOf(vehicle: Vehicle): LatLng | null {
   const raw = vehicle.device?.last_gps_raw;
-  return pointOf(raw?.lat, raw?.lng) ?? pointOf(vehicle.last_gps?.latitude, vehicle.last_gps?.longitude);
+  return (
+    pointOf(raw?.lat, raw?.lng) ?? pointOf(vehicle.last_gps?.latitude, vehicle.last_gps?.longitude)
+  );
 }
 
 const radiusOf = (item: Geofence | GeofenceTemplate): number => {
@@ -41,14 +43,22 @@ export interface InitialView {
   radius: number;
 }
 
-export function initialViewOf(item: Geofence | GeofenceTemplate, vehicle: Vehicle, edit: boolean): InitialView {
+export function initialViewOf(
+  item: Geofence | GeofenceTemplate,
+  vehicle: Vehicle,
+  edit: boolean,
+): InitialView {
   const radius = radiusOf(item);
   const stored = item.area?.center;
   const center = edit ? pointOf(stored?.[0], stored?.[1]) : lastReportOf(vehicle);
   return { center, zoom: zoomForRadius(radius), radius };
 }
 
-export function initialDraftOf(item: Geofence | GeofenceTemplate, view: InitialView, edit: boolean): GeofenceDraft {
+export function initialDraftOf(
+  item: Geofence | GeofenceTemplate,
+  view: InitialView,
+  edit: boolean,
+): GeofenceDraft {
   return {
     size: view.radius,
     name: item.name ?? '',
@@ -69,7 +79,10 @@ export const canSaveDraft = (draft: GeofenceDraft): boolean =>
   draft.address !== null && draft.name !== '' && (draft.ENTRY || draft.EXIT);
 
 /** The body of a create and an update alike, fields in the order the API expects. */
-export function geofenceBodyOf(vehicleId: number, draft: GeofenceDraft & { address: GeocodeResult }): GeofenceBody {
+export function geofenceBodyOf(
+  vehicleId: number,
+  draft: GeofenceDraft & { address: GeocodeResult },
+): GeofenceBody {
   return {
     vehicle_id: vehicleId,
     address: draft.address.formatted_address,
@@ -86,6 +99,9 @@ export function geofenceBodyOf(vehicleId: number, draft: GeofenceDraft & { addre
 /** The map's first frame around a centre at a zoom, for a map of the given size in points. */
 export function regionAround(center: LatLng, zoom: number, width: number, height: number): Region {
   const longitudeDelta = (360 * Math.max(width, 1)) / (256 * 2 ** zoom);
-  const latitudeDelta = longitudeDelta * (Math.max(height, 1) / Math.max(width, 1)) * Math.cos((center.latitude * Math.PI) / 180);
+  const latitudeDelta =
+    longitudeDelta *
+    (Math.max(height, 1) / Math.max(width, 1)) *
+    Math.cos((center.latitude * Math.PI) / 180);
   return { ...center, latitudeDelta, longitudeDelta };
 }

@@ -12,13 +12,33 @@ export interface GeofenceAlarmIconsProps {
 }
 
 /** "Alarms:" and a glyph per alarm: an entry alarm draws "circle-out", an exit alarm "circle-in". */
-export function GeofenceAlarmIcons({ triggerIn, triggerOut, testID = 'geofence-alarms' }: GeofenceAlarmIconsProps): React.JSX.Element {
+export function GeofenceAlarmIcons({
+  triggerIn,
+  triggerOut,
+  testID = 'geofence-alarms',
+}: GeofenceAlarmIconsProps): React.JSX.Element {
   const theme = useTheme();
   return (
     <View testID={testID} style={styles.row}>
       <Text style={styles.label}>{translate('geofence.alarms')}</Text>
-      {triggerIn ? <AppIcon testID={`${testID}-in`} name="circle-out" size={15} color={theme.primary} style={styles.icon} /> : null}
-      {triggerOut ? <AppIcon testID={`${testID}-out`} name="circle-in" size={15} color={theme.primary} style={styles.icon} /> : null}
+      {triggerIn ? (
+        <AppIcon
+          testID={`${testID}-in`}
+          name="circle-out"
+          size={15}
+          color={theme.primary}
+          style={styles.icon}
+        />
+      ) : null}
+      {triggerOut ? (
+        <AppIcon
+          testID={`${testID}-out`}
+          name="circle-in"
+          size={15}
+          color={theme.primary}
+          style={styles.icon}
+        />
+      ) : null}
     </View>
   );
 }

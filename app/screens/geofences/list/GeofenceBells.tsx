@@ -26,7 +26,8 @@ export function GeofenceBellToggle({
   testID = 'geofence-bell-toggle',
 }: GeofenceBellToggleProps): React.JSX.Element {
   const theme = useTheme();
-  if (toggleFetching) return <ActivityIndicator testID={`${testID}-spinner`} size="small" color={theme.primary} />;
+  if (toggleFetching)
+    return <ActivityIndicator testID={`${testID}-spinner`} size="small" color={theme.primary} />;
   return (
     <Pressable
       testID={testID}
@@ -48,7 +49,10 @@ export interface GeofenceBellIndicatorProps {
 }
 
 /** The faint bell of a row in browse mode: subscribed or not, no press. */
-export function GeofenceBellIndicator({ active, testID = 'geofence-bell' }: GeofenceBellIndicatorProps): React.JSX.Element {
+export function GeofenceBellIndicator({
+  active,
+  testID = 'geofence-bell',
+}: GeofenceBellIndicatorProps): React.JSX.Element {
   const theme = useTheme();
   return (
     <View testID={testID} accessibilityState={{ checked: active }} style={styles.faint}>

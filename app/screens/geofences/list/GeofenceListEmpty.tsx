@@ -13,7 +13,10 @@ export interface GeofenceListEmptyProps {
 const ROWS = [0, 1, 2, 3, 4, 5, 6];
 
 /** The list without geofences: seven placeholder rows while loading, else its message. */
-export function GeofenceListEmpty({ customText, isFetching }: GeofenceListEmptyProps): React.JSX.Element {
+export function GeofenceListEmpty({
+  customText,
+  isFetching,
+}: GeofenceListEmptyProps): React.JSX.Element {
   const theme = useTheme();
   if (isFetching) {
     return (

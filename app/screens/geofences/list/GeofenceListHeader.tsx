@@ -64,7 +64,10 @@ export function GeofenceListHeader({
         <Pressable
           testID={`${testID}-bell`}
           accessibilityRole="button"
-          accessibilityState={{ selected: deactivatedNotificationCheck, disabled: !iconCustomAction }}
+          accessibilityState={{
+            selected: deactivatedNotificationCheck,
+            disabled: !iconCustomAction,
+          }}
           onPress={iconCustomAction}
           style={[styles.bell, { backgroundColor: background }]}
         >

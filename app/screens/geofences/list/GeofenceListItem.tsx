@@ -69,7 +69,11 @@ export const GeofenceListItem = memo(function GeofenceListItem({
           </AnimatedSlot>
           <AnimatedSlot active={!activeGeofence}>
             {toggleFetching ? (
-              <ActivityIndicator testID={`${testID}-bell-spinner`} size="small" color={theme.primary} />
+              <ActivityIndicator
+                testID={`${testID}-bell-spinner`}
+                size="small"
+                color={theme.primary}
+              />
             ) : (
               <GeofenceBellIndicator testID={`${testID}-bell`} active={activated} />
             )}
@@ -104,7 +108,13 @@ export const GeofenceListItem = memo(function GeofenceListItem({
 });
 
 const styles = StyleSheet.create({
-  row: { height: GEOFENCE_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FAFAFA', paddingRight: 8 },
+  row: {
+    height: GEOFENCE_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FAFAFA',
+    paddingRight: 8,
+  },
   gap: { width: 20 },
   texts: { flex: 1, paddingLeft: 4 },
   name: { fontFamily: 'Lato', fontSize: 16, fontWeight: '700', color: '#172B4D', marginBottom: 8 },

@@ -10,8 +10,15 @@ import { popupControlReducer } from '../../../store/popup/popupControlReducer';
 import type { ApplicationState } from '../../../store/types';
 import { ThemeProvider } from '../../../config/theme';
 import type { Vehicle } from '../../fleet/types';
-import { fakeSubscriber as mockSubscriber, flush, type FakeAnswer } from '../../live/subscriptions/testing/fakeSubscriber';
-import { clearSubscriptions, requestSubscriptions } from '../../live/subscriptions/vehicleSubscriptionsActions';
+import {
+  fakeSubscriber as mockSubscriber,
+  flush,
+  type FakeAnswer,
+} from '../../live/subscriptions/testing/fakeSubscriber';
+import {
+  clearSubscriptions,
+  requestSubscriptions,
+} from '../../live/subscriptions/vehicleSubscriptionsActions';
 import { vehicleSubscriptionReducer } from '../../live/subscriptions/vehicleSubscriptionReducer';
 import { geofenceReducer } from '../geofenceReducer';
 import type { ControllableApi } from '../testing/controllableApi';
@@ -27,7 +34,12 @@ jest.mock('../../../api/clients', () => {
 });
 const mockApi = (jest.requireMock('../../../api/clients') as { fake: ControllableApi }).fake;
 
-const vehicle: Vehicle = { id: 42, plate: 'GEO-4242', device_id: 12, device: { id: 12, name: 'Unit 12' } };
+const vehicle: Vehicle = {
+  id: 42,
+  plate: 'GEO-4242',
+  device_id: 12,
+  device: { id: 12, name: 'Unit 12' },
+};
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => {
@@ -51,7 +63,10 @@ const fence = (id: string, extra: Partial<Geofence> = {}): Geofence => ({
 });
 const LIST = '/api/v1/geofences?vehicles[]=42';
 const SUBSCRIPTION = '/subscriptions/7/tok/12';
-const gfids = (...ids: string[]): FakeAnswer => ({ status: 200, data: { with_additional_data: { gfids: ids } } });
+const gfids = (...ids: string[]): FakeAnswer => ({
+  status: 200,
+  data: { with_additional_data: { gfids: ids } },
+});
 
 function makeStore(application: Partial<ApplicationState> = {}) {
   return createStore(
@@ -78,9 +93,11 @@ function makeStore(application: Partial<ApplicationState> = {}) {
 }
 type TestStore = ReturnType<typeof makeStore>;
 
-async function openList(
-  { geofences = [fence('A'), fence('B')], read = gfids('A') as FakeAnswer | null, application = {} as Partial<ApplicationState> } = {},
-) {
+async function openList({
+  geofences = [fence('A'), fence('B')],
+  read = gfids('A') as FakeAnswer | null,
+  application = {} as Partial<ApplicationState>,
+} = {}) {
   const store = makeStore(application);
   const utils = render(
     <Provider store={store}>
@@ -122,7 +139,9 @@ describe('GeofenceList browse mode', () => {
         fence('B', { fields: { trigger_in: false, trigger_out: false }, area: { center: [0, 0] } }),
       ],
     });
-    expect(screen.getByTestId('geofence-list-header-subtitle')).toHaveTextContent('Vehicle: GEO-4242');
+    expect(screen.getByTestId('geofence-list-header-subtitle')).toHaveTextContent(
+      'Vehicle: GEO-4242',
+    );
     expect(screen.getByTestId('geofence-row-A-radius')).toHaveTextContent('300 m');
     expect(screen.getByTestId('geofence-row-A-alarms-in')).toBeTruthy();
     expect(screen.queryByTestId('geofence-row-A-alarms-out')).toBeNull();
@@ -132,9 +151,17 @@ describe('GeofenceList browse mode', () => {
     expect(screen.getByTestId('geofence-row-B-bell').props.accessibilityState.checked).toBe(false);
 
     fireEvent.press(screen.getByTestId('geofence-row-B'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('GeofenceMap', { item: expect.objectContaining({ _id: 'B' }), vehicle, edit: true });
+    expect(mockNavigate).toHaveBeenLastCalledWith('GeofenceMap', {
+      item: expect.objectContaining({ _id: 'B' }),
+      vehicle,
+      edit: true,
+    });
     fireEvent.press(screen.getByTestId('geofence-list-new'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('GeofenceMap', { vehicle, item: NEW_GEOFENCE, radius: 400 });
+    expect(mockNavigate).toHaveBeenLastCalledWith('GeofenceMap', {
+      vehicle,
+      item: NEW_GEOFENCE,
+      radius: 400,
+    });
 
     // In the selection mode a row press does nothing.
     openSelection();
@@ -152,7 +179,9 @@ describe('GeofenceList browse mode', () => {
       </Provider>,
     );
     await act(() => mockApi.fail(403));
-    expect(screen.getByTestId('geofence-list-failure-message')).toHaveTextContent('You can not access geofences from this vehicle');
+    expect(screen.getByTestId('geofence-list-failure-message')).toHaveTextContent(
+      'You can not access geofences from this vehicle',
+    );
     expect(screen.getByTestId('geofence-list-new').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('geofence-list-failure-retry'));
     await act(() => mockApi.answer(200, []));
@@ -166,7 +195,9 @@ describe('GeofenceList browse mode', () => {
 
   it('leaving the screen empties the geofence list and the geofence selection', async () => {
     const { store, unmount } = await openList();
-    expect(store.getState().vehicleSubscriptionState.subscriptionsGeofence).toEqual({ gfids: ['A'] });
+    expect(store.getState().vehicleSubscriptionState.subscriptionsGeofence).toEqual({
+      gfids: ['A'],
+    });
     unmount();
     expect(store.getState().GeofenceState.geofences).toEqual([]);
     expect(store.getState().vehicleSubscriptionState.subscriptionsGeofence).toEqual({});
@@ -185,12 +216,33 @@ describe('geofence alert selection', () => {
   it.each<[string, FakeAnswer, [string, boolean][], string[]]>([
     ['adds a tick to what was read', gfids('A'), [['B', true]], ['A', 'B']],
     ['sends each geofence once', gfids('A', 'A'), [['B', true]], ['A', 'B']],
-    ['keeps subscribed geofences the list does not show', gfids('A', 'Z'), [['B', true]], ['A', 'Z', 'B']],
-    ['unticking every bell sends none', gfids('A', 'B'), [['A', false], ['B', false]], []],
-    ['starts empty when the phone has no geofence subscription', { refused: 404 }, [['A', true]], ['A']],
+    [
+      'keeps subscribed geofences the list does not show',
+      gfids('A', 'Z'),
+      [['B', true]],
+      ['A', 'Z', 'B'],
+    ],
+    [
+      'unticking every bell sends none',
+      gfids('A', 'B'),
+      [
+        ['A', false],
+        ['B', false],
+      ],
+      [],
+    ],
+    [
+      'starts empty when the phone has no geofence subscription',
+      { refused: 404 },
+      [['A', true]],
+      ['A'],
+    ],
   ])('%s', async (_, read, taps, sent) => {
     await openList({ read });
-    expect(mockSubscriber.calls[0]).toMatchObject({ method: 'GET', path: `${SUBSCRIPTION}?with_additional_data=gfids` });
+    expect(mockSubscriber.calls[0]).toMatchObject({
+      method: 'GET',
+      path: `${SUBSCRIPTION}?with_additional_data=gfids`,
+    });
     openSelection();
     for (const [id] of taps) fireEvent.press(bell(id));
     save();

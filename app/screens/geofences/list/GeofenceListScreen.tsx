@@ -49,7 +49,11 @@ export function GeofenceListScreen(): React.JSX.Element {
   const closeSelection = useCallback(() => setCheckBoxGeofence(false), []);
 
   return (
-    <SafeAreaView testID="screen-GeofenceList" style={styles.frame} edges={['top', 'left', 'right']}>
+    <SafeAreaView
+      testID="screen-GeofenceList"
+      style={styles.frame}
+      edges={['top', 'left', 'right']}
+    >
       <StatusBar style="dark" />
       <GeofenceListView
         vehicle={vehicle}

@@ -158,7 +158,16 @@ function GeofenceRows({
         navigateToMap={() => navigateToMap(item)}
       />
     ),
-    [activeGeofence, activated, selection, toggleSubscription, subscriptionFetching, toggleDisabled, showBells, navigateToMap],
+    [
+      activeGeofence,
+      activated,
+      selection,
+      toggleSubscription,
+      subscriptionFetching,
+      toggleDisabled,
+      showBells,
+      navigateToMap,
+    ],
   );
   return (
     <FlatList

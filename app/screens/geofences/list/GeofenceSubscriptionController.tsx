@@ -160,7 +160,8 @@ export function GeofenceSubscriptionController({
 
   let note: string | null = null;
   if (available && !withToken) note = translate('client.geofences.alerts_need_push');
-  else if (available && readState === 'failed') note = translate('client.geofences.alerts_read_failed');
+  else if (available && readState === 'failed')
+    note = translate('client.geofences.alerts_read_failed');
 
   const status: SelectionStatus = {
     available,

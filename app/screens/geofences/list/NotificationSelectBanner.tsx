@@ -14,7 +14,11 @@ export interface NotificationSelectBannerProps {
 export const BANNER_HEIGHT = 74;
 
 /** The choice text of the selection mode; it unfolds with the mode and folds away with it. */
-export function NotificationSelectBanner({ active, note, children }: NotificationSelectBannerProps): React.JSX.Element {
+export function NotificationSelectBanner({
+  active,
+  note,
+  children,
+}: NotificationSelectBannerProps): React.JSX.Element {
   const height = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const move = Animated.timing(height, {
@@ -37,7 +41,9 @@ export function NotificationSelectBanner({ active, note, children }: Notificatio
       accessibilityElementsHidden={!active}
       importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
     >
-      <Animated.Text style={[styles.text, { opacity }]}>{translate('geofence.geofence_notification_select')}</Animated.Text>
+      <Animated.Text style={[styles.text, { opacity }]}>
+        {translate('geofence.geofence_notification_select')}
+      </Animated.Text>
       {active && note ? (
         <Animated.Text testID="geofence-select-note" style={[styles.note, { opacity }]}>
           {note}
@@ -49,7 +55,13 @@ export function NotificationSelectBanner({ active, note, children }: Notificatio
 }
 
 const styles = StyleSheet.create({
-  band: { width: '100%', backgroundColor: '#F2F2F2', overflow: 'hidden', justifyContent: 'center', paddingHorizontal: 24 },
+  band: {
+    width: '100%',
+    backgroundColor: '#F2F2F2',
+    overflow: 'hidden',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
   grown: { minHeight: BANNER_HEIGHT, paddingVertical: 10 },
   text: { fontFamily: 'Lato', fontSize: 14, textAlign: 'center', color: '#353F4B' },
   note: { fontFamily: 'Lato', fontSize: 12, textAlign: 'center', color: '#DE350B', marginTop: 6 },

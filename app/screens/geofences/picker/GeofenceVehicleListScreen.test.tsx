@@ -13,7 +13,9 @@ import { CLEAR_RELOAD_DELAY_MS, GeofenceVehicleListScreen } from './GeofenceVehi
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../api/clients', () => {
-  const { createFakeHttpClient: create } = jest.requireActual('../../../api/testing/fakeHttpClient');
+  const { createFakeHttpClient: create } = jest.requireActual(
+    '../../../api/testing/fakeHttpClient',
+  );
   const fake = create();
   return { api: fake.client, fake };
 });
@@ -43,7 +45,10 @@ function openPicker() {
     { data: [vehicle(1), vehicle(2)], count: 240, error: homeError },
   );
   store.dispatch(setSearchValue('FRT'));
-  const home = () => ({ ...store.getState().vehiclesState, filter: store.getState().vehiclesFilterState });
+  const home = () => ({
+    ...store.getState().vehiclesState,
+    filter: store.getState().vehiclesFilterState,
+  });
   const homeBefore = home();
   const view = renderWithFleetStore(<GeofenceVehicleListScreen />, store);
   const homeUntouched = () => {
@@ -84,10 +89,34 @@ describe('GeofenceVehicleList', () => {
   it.each<[string, Partial<Vehicle>, string, string, boolean]>([
     ['a reporting vehicle', {}, 'Unit 7', 'Fiat - Strada', true],
     ['no device', { device: null }, 'Not associated', 'Fiat - Strada', false],
-    ['a device that never reported', { device: { id: 1, name: 'Unit 7', last_gps_raw: null } }, 'Unit 7 - Never reported', 'Fiat - Strada', true],
-    ['a deactivated vehicle', { deactivated_at: '2024-01-01' }, 'Deactivated', 'Fiat - Strada', true],
-    ['a brand without model', { properties: { brand: { name: 'Volvo' } } }, 'Unit 7', 'Volvo - No model associated', true],
-    ['no properties', { properties: null }, 'Unit 7', 'No brand associated - No model associated', true],
+    [
+      'a device that never reported',
+      { device: { id: 1, name: 'Unit 7', last_gps_raw: null } },
+      'Unit 7 - Never reported',
+      'Fiat - Strada',
+      true,
+    ],
+    [
+      'a deactivated vehicle',
+      { deactivated_at: '2024-01-01' },
+      'Deactivated',
+      'Fiat - Strada',
+      true,
+    ],
+    [
+      'a brand without model',
+      { properties: { brand: { name: 'Volvo' } } },
+      'Unit 7',
+      'Volvo - No model associated',
+      true,
+    ],
+    [
+      'no properties',
+      { properties: null },
+      'Unit 7',
+      'No brand associated - No model associated',
+      true,
+    ],
   ])('a row of %s', async (_, extra, device, model, opens) => {
     openPicker();
     await act(() => mockApi.answer({ rows: [vehicle(7, extra)], count: 1 }));
@@ -122,7 +151,9 @@ describe('GeofenceVehicleList', () => {
   it('a failure shows the failure view with a retry, and later rows stay beside it', async () => {
     const { homeUntouched } = openPicker();
     await act(() => mockApi.fail({ status: 500 }));
-    expect(screen.getByTestId('picker-failure-message')).toHaveTextContent('We could not load your vehicles.');
+    expect(screen.getByTestId('picker-failure-message')).toHaveTextContent(
+      'We could not load your vehicles.',
+    );
     expect(screen.queryByTestId('picker-empty-message')).toBeNull();
     homeUntouched();
 

@@ -35,7 +35,10 @@ export function GeofenceVehicleListScreen(): React.JSX.Element {
   const requestVehicles = useCallback(() => {
     const { vehiclesState, applicationState } = store.getState();
     if (applicationState.userId === null) return;
-    void requestUserVehicles(dispatch)({ search: vehiclesState.myVehiclesSearch }, applicationState.userId);
+    void requestUserVehicles(dispatch)(
+      { search: vehiclesState.myVehiclesSearch },
+      applicationState.userId,
+    );
   }, [dispatch, store]);
 
   const openWithoutSearch = useCallback(() => {
@@ -63,12 +66,17 @@ export function GeofenceVehicleListScreen(): React.JSX.Element {
   }, [dispatch, later, requestVehicles]);
 
   const navigateTo = useCallback<NavigateTo>(
-    (route, params) => () => (navigation.navigate as (name: string, params?: object) => void)(route, params),
+    (route, params) => () =>
+      (navigation.navigate as (name: string, params?: object) => void)(route, params),
     [navigation],
   );
 
   return (
-    <SafeAreaView testID="screen-GeofenceVehicleList" style={styles.frame} edges={['top', 'left', 'right']}>
+    <SafeAreaView
+      testID="screen-GeofenceVehicleList"
+      style={styles.frame}
+      edges={['top', 'left', 'right']}
+    >
       <StatusBar style="dark" />
       <UserVehiclesProvider requestOnMount={openWithoutSearch}>
         {(count, vehicles, isFetching, error) => (

@@ -7,11 +7,19 @@ import type { Vehicle } from '../../fleet/types';
 export interface UserVehiclesProviderProps {
   /** Asks for the user's vehicles; called once, before the first paint. */
   requestOnMount: () => void;
-  children: (count: number, vehicles: Vehicle[], isFetching: boolean, error: ApiError | null) => React.ReactNode;
+  children: (
+    count: number,
+    vehicles: Vehicle[],
+    isFetching: boolean,
+    error: ApiError | null,
+  ) => React.ReactNode;
 }
 
 /** Requests the user's own vehicles when it mounts and hands them to its render function. */
-export function UserVehiclesProvider({ requestOnMount, children }: UserVehiclesProviderProps): React.JSX.Element {
+export function UserVehiclesProvider({
+  requestOnMount,
+  children,
+}: UserVehiclesProviderProps): React.JSX.Element {
   const count = useAppSelector((s) => s.vehiclesState.myVehiclesCount);
   const vehicles = useAppSelector((s) => s.vehiclesState.myVehicles);
   const isFetching = useAppSelector((s) => s.vehiclesState.myVehiclesFetching);

@@ -3,7 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import type { Vehicle } from '../../fleet/types';
-import { getBrandAndModel, getDeviceNameToDisplay, getVehicleType } from '../../fleet/vehicles/vehicleRowInfo';
+import {
+  getBrandAndModel,
+  getDeviceNameToDisplay,
+  getVehicleType,
+} from '../../fleet/vehicles/vehicleRowInfo';
 
 export const PICKER_ROW_HEIGHT = 88;
 
@@ -40,7 +44,11 @@ export const VehiclePickerTile = memo(function VehiclePickerTile({
       <View style={styles.avatarColumn}>
         <View style={styles.avatar}>
           {picture ? (
-            <Image testID={`${testID}-picture`} source={{ uri: `${picture}_m` }} style={styles.picture} />
+            <Image
+              testID={`${testID}-picture`}
+              source={{ uri: `${picture}_m` }}
+              style={styles.picture}
+            />
           ) : (
             <AppIcon testID={`${testID}-type-${icon}`} name={icon} size={30} color="#DFE1E6" />
           )}
@@ -64,7 +72,12 @@ export const VehiclePickerTile = memo(function VehiclePickerTile({
 });
 
 const styles = StyleSheet.create({
-  row: { height: PICKER_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FAFAFA' },
+  row: {
+    height: PICKER_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FAFAFA',
+  },
   avatarColumn: { width: '25%', alignItems: 'center' },
   avatar: {
     width: 60,
