@@ -38,7 +38,12 @@ export function GeofenceBellToggle({
       onPress={() => toggleSubscription(item._id, !active)}
       style={disabled ? styles.disabled : null}
     >
-      <AppIcon name={active ? 'bell' : 'muted-bell'} size={22} color={theme.primary} />
+      <AppIcon
+        testID={`${testID}-${active ? 'on' : 'off'}`}
+        name={active ? 'bell' : 'muted-bell'}
+        size={22}
+        color={theme.primary}
+      />
     </Pressable>
   );
 }
@@ -56,7 +61,12 @@ export function GeofenceBellIndicator({
   const theme = useTheme();
   return (
     <View testID={testID} accessibilityState={{ checked: active }} style={styles.faint}>
-      <AppIcon name={active ? 'bell' : 'muted-bell'} size={22} color={theme.primary} />
+      <AppIcon
+        testID={`${testID}-${active ? 'on' : 'off'}`}
+        name={active ? 'bell' : 'muted-bell'}
+        size={22}
+        color={theme.primary}
+      />
     </View>
   );
 }

@@ -46,15 +46,9 @@ export const GeofenceListItem = memo(function GeofenceListItem({
   testID = 'geofence-row',
 }: GeofenceListItemProps): React.JSX.Element {
   const theme = useTheme();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: activeGeofence }}
-      disabled={activeGeofence}
-      onPress={navigateToMap}
-      style={styles.row}
-    >
+  // In the selection mode the row is no touchable at all: a disabled one would disable its bell too.
+  const content = (
+    <>
       {showBells ? (
         <>
           <AnimatedSlot active={activeGeofence}>
@@ -103,6 +97,23 @@ export const GeofenceListItem = memo(function GeofenceListItem({
       <AnimatedSlot active={!activeGeofence}>
         <AppIcon testID={`${testID}-edit`} name="edit" size={18} color={theme.primary} />
       </AnimatedSlot>
+    </>
+  );
+  if (activeGeofence) {
+    return (
+      <View testID={testID} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={navigateToMap}
+      style={styles.row}
+    >
+      {content}
     </Pressable>
   );
 });
