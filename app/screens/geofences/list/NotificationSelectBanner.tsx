@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   },
   grown: { minHeight: BANNER_HEIGHT, paddingVertical: 10 },
   text: { fontFamily: 'Lato', fontSize: 14, textAlign: 'center', color: '#353F4B' },
-  note: { fontFamily: 'Lato', fontSize: 12, textAlign: 'center', color: '#DE350B', marginTop: 6 },
+  note: { fontFamily: 'Lato', fontSize: 12, textAlign: 'center', color: '#5E6C84', marginTop: 6 },
 });
