@@ -94,6 +94,8 @@ describe('MenuScreen', () => {
       '@DashboardActions:CLEAR_SUMMARY',
       '@DashboardActions:CLEAR_VEHICLES_STATISTICS',
       '@VehicleSubscriptionsActions:CLEAR_SUBSCRIPTIONS',
+      '@GeofenceActions:CLEAR_GEOFENCES',
+      '@AddressSearchActions:CLEAR_ADDRESSES',
       'resetTo:AuthStep',
     ]);
     expect(store.getState().applicationState).toMatchObject({ token: null, userType: null, notificationToken: 'push-1' });
@@ -124,6 +126,8 @@ describe('MenuScreen', () => {
       'vehiclesFilterState',
       'dashboardState',
       'vehicleSubscriptionState',
+      'GeofenceState',
+      'addressSearchState',
     ] as const;
     for (const key of cleared) expect([key, state[key]]).toEqual([key, initial[key]]);
     // A slice new to the store fails here until it is put on one side or the other.

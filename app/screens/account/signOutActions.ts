@@ -4,6 +4,8 @@ import { clearDevices } from '../fleet/devices/devicesActions';
 import { clearValues as clearDevicesFilter } from '../fleet/devices/devicesFilterActions';
 import { clearVehicles } from '../fleet/vehicles/vehiclesActions';
 import { clearValues as clearVehiclesFilter } from '../fleet/vehicles/vehiclesFilterActions';
+import { clearAddresses } from '../geofences/addressSearch/addressSearchActions';
+import { fetchClearGeofences } from '../geofences/geofenceActions';
 import { clearSubscriptions } from '../live/subscriptions/vehicleSubscriptionsActions';
 
 /**
@@ -23,5 +25,7 @@ export function signOutActions(): { type: string }[] {
     clearSummary(),
     clearVehiclesStatistics(),
     clearSubscriptions(),
+    fetchClearGeofences(),
+    clearAddresses(),
   ];
 }
