@@ -52,7 +52,8 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-const mockVehicle = () => vehicle;
+let mockShown: Vehicle = vehicle;
+const mockVehicle = () => mockShown;
 
 const fence = (id: string, extra: Partial<Geofence> = {}): Geofence => ({
   _id: id,
@@ -129,6 +130,7 @@ beforeEach(() => {
   clearSubscriptions();
   mockNavigate.mockReset();
   mockGoBack.mockReset();
+  mockShown = vehicle;
 });
 
 describe('GeofenceList browse mode', () => {
@@ -203,13 +205,21 @@ describe('GeofenceList browse mode', () => {
     expect(store.getState().vehicleSubscriptionState.subscriptionsGeofence).toEqual({});
   });
 
-  it('a role without geofence alerts still sees and edits the list, without bells and without a read', async () => {
-    await openList({ read: null, application: { userType: 'SUPERADMIN' } });
-    expect(screen.getByTestId('geofence-row-A')).toBeTruthy();
-    expect(screen.queryByTestId('geofence-list-header-bell')).toBeNull();
-    expect(screen.queryByTestId('geofence-row-A-bell')).toBeNull();
-    expect(mockSubscriber.calls).toEqual([]);
-  });
+  it.each<[string, Partial<ApplicationState>, Vehicle]>([
+    ['a role without geofence alerts', { userType: 'SUPERADMIN' }, vehicle],
+    ['a vehicle without a tracker', {}, { ...vehicle, device_id: null, device: null }],
+  ])(
+    '%s still lists and edits, without bells and without a read',
+    async (_, application, shown) => {
+      mockShown = shown;
+      await openList({ read: null, application });
+      expect(screen.getByTestId('geofence-row-A')).toBeTruthy();
+      expect(screen.queryByTestId('geofence-list-header-bell')).toBeNull();
+      expect(screen.queryByTestId('geofence-row-A-bell')).toBeNull();
+      await act(flush);
+      expect(mockSubscriber.calls).toEqual([]);
+    },
+  );
 });
 
 describe('geofence alert selection', () => {

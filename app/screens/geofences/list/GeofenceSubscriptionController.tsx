@@ -74,7 +74,11 @@ export function GeofenceSubscriptionController({
   const userType = useAppSelector((s) => s.applicationState.userType);
   const notificationToken = useAppSelector((s) => s.applicationState.notificationToken);
   const isFetching = useAppSelector((s) => s.vehicleSubscriptionState.isFetching);
-  const available = !!userType && ALERT_ROLES.includes(userType);
+  // Alerts come from a tracker: a vehicle without one has none to choose.
+  const hasDevice =
+    (typeof deviceID === 'number' && Number.isFinite(deviceID)) ||
+    (typeof deviceID === 'string' && deviceID !== '');
+  const available = !!userType && ALERT_ROLES.includes(userType) && hasDevice;
   const withToken = hasPushToken(notificationToken);
 
   const [activated, setActivated] = useState<readonly GeofenceId[]>(NONE);
