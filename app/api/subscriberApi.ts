@@ -3,10 +3,14 @@ import type { HttpReply } from './types';
 
 export type AlertType = 'IGN' | 'MOV' | 'RISK' | 'GEO';
 
+/**
+ * The body of a subscribe request, fields in the order the service expects them. `timezone` is
+ * left out (undefined, so JSON drops it) for an enterprise record without one.
+ */
 export interface AlertSubscriptionBody {
   name: string;
   locale: string;
-  timezone: string;
+  timezone?: string;
   platform: string;
   plate: string;
   vehicle_id: number | string;
@@ -14,11 +18,17 @@ export interface AlertSubscriptionBody {
   geofence_ids?: (string | number)[];
 }
 
+/** The "GEO" body: the seven fields, then the complete list of geofences that raise alerts. */
+export interface GeofenceSubscriptionBody extends AlertSubscriptionBody {
+  geofence_ids: (string | number)[];
+}
+
 export interface DeviceTokenRegistration {
   name: string;
   enterprise_id: number | string | null;
   locale: string | null;
-  timezone: string;
+  /** Absent for an enterprise record without a zone. */
+  timezone?: string;
   device_token: string;
   platform: 'APNS' | 'GCM';
   shortname: string;
@@ -27,7 +37,10 @@ export interface DeviceTokenRegistration {
 type Id = string | number;
 const seg = (value: Id): string => encodeURIComponent(String(value));
 
-/** Subscription calls of one phone, identified by its push token. */
+/**
+ * Subscription calls of one phone, identified by its push token. Every path segment is
+ * encoded; callers make sure none of them is missing (no "null" or "undefined" in a path).
+ */
 export function SubscriberApi(pushToken: string) {
   const base = (userId: Id, deviceId: Id): string =>
     `/subscriptions/${seg(userId)}/${seg(pushToken)}/${seg(deviceId)}`;
@@ -35,9 +48,9 @@ export function SubscriberApi(pushToken: string) {
     get: (userId: Id, deviceId: Id): Promise<HttpReply<{ alerts: AlertType[] }>> =>
       subscriber.get(base(userId, deviceId)),
     subscribe: (userId: Id, deviceId: Id, type: AlertType, body: AlertSubscriptionBody) =>
-      subscriber.post(`${base(userId, deviceId)}/${type}`, body),
+      subscriber.post(`${base(userId, deviceId)}/${seg(type)}`, body),
     unsubscribe: (userId: Id, deviceId: Id, type: AlertType) =>
-      subscriber.delete(`${base(userId, deviceId)}/${type}`),
+      subscriber.delete(`${base(userId, deviceId)}/${seg(type)}`),
     getVehicleGeofences: (
       userId: Id,
       deviceId: Id,

@@ -165,6 +165,15 @@ describe('token registration body', () => {
     );
   });
 
+  it.each([
+    ['a record without a zone sends none', { name: 'Frota' }],
+    ['a record whose zone is null sends none', { name: 'Frota', timezone: null }],
+  ])('%s, never the fallback', (_case, userEnterprise) => {
+    const body = buildTokenRegistration({ ...state, userEnterprise }, 'GCM', 'z');
+    expect(body?.timezone).toBeUndefined();
+    expect(JSON.parse(JSON.stringify(body))).not.toHaveProperty('timezone');
+  });
+
   it('has nothing to register without a push token (the web build)', () => {
     expect(buildTokenRegistration({ ...state, notificationToken: null }, 'GCM', 'z')).toBeNull();
   });

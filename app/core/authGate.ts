@@ -190,7 +190,8 @@ export function buildTokenRegistration(
     name: state.userUsername ?? '',
     enterprise_id: state.userEnterpriseId,
     locale: state.userLocale,
-    timezone: state.userEnterprise ? (state.userEnterprise.timezone ?? FALLBACK_TIME_ZONE) : FALLBACK_TIME_ZONE,
+    // A record without a zone sends none; the fallback stands only for a user without a record.
+    timezone: state.userEnterprise ? (state.userEnterprise.timezone ?? undefined) : FALLBACK_TIME_ZONE,
     device_token: state.notificationToken,
     platform: pushPlatform,
     shortname,

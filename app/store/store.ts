@@ -24,6 +24,7 @@ import {
 } from '../screens/live/infoDialog/infoDialogReducer';
 import { vehicleSearchReducer } from '../screens/protocols/vehicleSearch/vehicleSearchReducer';
 import { liveSharingReducer } from '../screens/sharing/liveSharingReducer';
+import { vehicleSubscriptionReducer } from '../screens/live/subscriptions/vehicleSubscriptionReducer';
 import { applicationReducer } from './applicationReducer';
 import { exposeStoreForTests } from './e2eHooks';
 import { popupControlReducer } from './popup/popupControlReducer';
@@ -53,6 +54,7 @@ export function createRootReducer({ plainStorage, secretStorage }: StoreDeps) {
     historyFilterState: historyFilterReducer,
     dailyCoursesState: dailyCoursesReducer,
     popupControlState: popupControlReducer,
+    vehicleSubscriptionState: vehicleSubscriptionReducer,
     devicesState: devicesReducer,
     devicesFilterState: devicesFilterReducer,
     deviceDetailsState: deviceDetailsReducer,

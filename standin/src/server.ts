@@ -10,6 +10,7 @@ import { createServiceApp, finishServiceApp, jwtJudge, type CredentialJudge } fr
 import { createRequestLog } from './requestLog';
 import { dashboardRoutes } from './routes/dashboard';
 import { deviceRoutes } from './routes/devices';
+import { geofenceRoutes } from './routes/geofences';
 import { protocolRoutes } from './routes/protocols';
 import { sessionRoutes } from './routes/session';
 import { sharingRoutes } from './routes/sharings';
@@ -74,6 +75,7 @@ function buildApps(ctx: StandinContext): Record<ServiceName, Express> {
       protocolRoutes(app, ctx);
       sharingRoutes(app, ctx);
       trajectoryRoutes(app, ctx);
+      geofenceRoutes(app, ctx);
     }),
     subscriber: build('subscriber', jwt, (app) => subscriberApp(app, ctx)),
     tracker: build('tracker', jwt, (app) => trackerApp(app, ctx)),

@@ -94,6 +94,9 @@ describe('MenuScreen', () => {
       '@DashboardActions:CLEAR_FLEET',
       '@DashboardActions:CLEAR_SUMMARY',
       '@DashboardActions:CLEAR_VEHICLES_STATISTICS',
+      '@VehicleSubscriptionsActions:CLEAR_SUBSCRIPTIONS',
+      '@GeofenceActions:CLEAR_GEOFENCES',
+      '@AddressSearchActions:CLEAR_ADDRESSES',
       'resetTo:AuthStep',
     ]);
     expect(store.getState().applicationState).toMatchObject({ token: null, userType: null, notificationToken: 'push-1' });
@@ -117,7 +120,17 @@ describe('MenuScreen', () => {
     fireEvent.press(screen.getByTestId('menu-option-sign-out'));
 
     const state = store.getState();
-    const cleared = ['devicesState', 'devicesFilterState', 'historyState', 'vehiclesState', 'vehiclesFilterState', 'dashboardState'] as const;
+    const cleared = [
+      'devicesState',
+      'devicesFilterState',
+      'historyState',
+      'vehiclesState',
+      'vehiclesFilterState',
+      'dashboardState',
+      'vehicleSubscriptionState',
+      'GeofenceState',
+      'addressSearchState',
+    ] as const;
     for (const key of cleared) expect([key, state[key]]).toEqual([key, initial[key]]);
     // A slice new to the store fails here until it is put on one side or the other.
     const kept = Object.keys(initial).filter((key) => key !== 'applicationState' && !(cleared as readonly string[]).includes(key));
@@ -129,9 +142,7 @@ describe('MenuScreen', () => {
       'deviceDetailsState',
       'deviceTrackingState',
       'vehicleSearchState',
-      'addressSearchState',
       'addressResolveState',
-      'GeofenceState',
       'liveSharingState',
       'infoDialogState',
     ]);

@@ -5,6 +5,9 @@ import { clearValues as clearDevicesFilter } from '../fleet/devices/devicesFilte
 import { clearVehicles } from '../fleet/vehicles/vehiclesActions';
 import { clearValues as clearVehiclesFilter } from '../fleet/vehicles/vehiclesFilterActions';
 import { clearCourses } from '../history/historyActions';
+import { clearAddresses } from '../geofences/addressSearch/addressSearchActions';
+import { fetchClearGeofences } from '../geofences/geofenceActions';
+import { clearSubscriptions } from '../live/subscriptions/vehicleSubscriptionsActions';
 
 /**
  * What a sign-out dispatches, in order: the user first, so nothing can ask for
@@ -23,5 +26,8 @@ export function signOutActions(): { type: string }[] {
     clearFleet(),
     clearSummary(),
     clearVehiclesStatistics(),
+    clearSubscriptions(),
+    fetchClearGeofences(),
+    clearAddresses(),
   ];
 }

@@ -55,8 +55,17 @@ export interface PageFilterState {
   search: string;
 }
 
+/**
+ * The Home list (`data`, `count`, `error`, `isFetching`) and, apart from it, the
+ * user's own vehicles of the geofence picker, so that neither screen's rows,
+ * total, failure or search shows up in the other.
+ */
 export interface VehiclesState extends PagedListState<Vehicle> {
   myVehicles: Vehicle[];
+  myVehiclesCount: number;
+  myVehiclesFetching: boolean;
+  myVehiclesError: ApiError | null;
+  myVehiclesSearch: string;
 }
 
 export interface DevicesState extends PagedListState<Device> {

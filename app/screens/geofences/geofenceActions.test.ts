@@ -93,7 +93,13 @@ describe('geofence requests by reply', () => {
     const popups = store.actions.filter((a) => a.type === PopupTypes.OPEN_POPUP);
     expect(popups).toEqual(
       ok
-        ? [expect.objectContaining({ status: 'success', title: 'Success', description: 'New geofence succesfully created' })]
+        ? [
+            expect.objectContaining({
+              status: 'success',
+              title: 'Success',
+              description: 'New geofence succesfully created',
+            }),
+          ]
         : [],
     );
   });
@@ -128,7 +134,11 @@ describe('geofence slice', () => {
     await loadList(store, [geofence('a')]);
     void requestGeofences(store.dispatch)(7);
     await mockApi.answer(200, { rows: [] });
-    expect(store.state).toEqual({ isFetching: false, error: UNEXPECTED, geofences: [geofence('a')] });
+    expect(store.state).toEqual({
+      isFetching: false,
+      error: UNEXPECTED,
+      geofences: [geofence('a')],
+    });
     void requestGeofences(store.dispatch)(7);
     await mockApi.answer(200, []);
     expect(store.state).toEqual({ isFetching: false, error: null, geofences: [] });

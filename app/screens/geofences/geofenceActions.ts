@@ -41,7 +41,8 @@ const listRequests = createRequestSequence();
 let listEpoch = 0;
 let listedVehicle: number | string | null = null;
 
-export const fetchGeofences = () => ({ type: ActionTypes.FETCH_GEOFENCES, isFetching: true }) as const;
+export const fetchGeofences = () =>
+  ({ type: ActionTypes.FETCH_GEOFENCES, isFetching: true }) as const;
 
 export const fetchGeofencesSuccess = (geofences: Geofence[]) =>
   ({ type: ActionTypes.FETCH_GEOFENCES_SUCCESS, error: null, geofences }) as const;
@@ -50,7 +51,12 @@ export const fetchGeofencesError = (error: string) =>
   ({ type: ActionTypes.FETCH_GEOFENCES_ERROR, isFetching: false, error }) as const;
 
 export const postNewGeofenceSuccess = (geofence: Geofence | null) =>
-  ({ type: ActionTypes.POST_NEW_GEOFENCE_SUCCESS, isFetching: false, error: null, geofences: geofence }) as const;
+  ({
+    type: ActionTypes.POST_NEW_GEOFENCE_SUCCESS,
+    isFetching: false,
+    error: null,
+    geofences: geofence,
+  }) as const;
 
 export const postNewGeofenceError = (error: string) =>
   ({ type: ActionTypes.POST_NEW_GEOFENCE_ERROR, isFetching: false, error }) as const;
@@ -85,7 +91,10 @@ function readList(body: unknown): Geofence[] {
 }
 
 /** Lists the geofences of one vehicle into the slice. */
-export async function returnGeofences(dispatch: Dispatch, vehicleId: number | string): Promise<void> {
+export async function returnGeofences(
+  dispatch: Dispatch,
+  vehicleId: number | string,
+): Promise<void> {
   if (vehicleId !== listedVehicle) {
     listEpoch += 1;
     listedVehicle = vehicleId;

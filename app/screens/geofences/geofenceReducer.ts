@@ -1,7 +1,11 @@
 import { ActionTypes, type GeofenceAction } from './geofenceActions';
 import type { GeofenceState } from './types';
 
-export const initialGeofenceState: GeofenceState = { isFetching: false, error: null, geofences: [] };
+export const initialGeofenceState: GeofenceState = {
+  isFetching: false,
+  error: null,
+  geofences: [],
+};
 
 /** `GeofenceState`: the geofences of the vehicle on screen. */
 export function geofenceReducer(

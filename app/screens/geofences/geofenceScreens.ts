@@ -1,9 +1,11 @@
 import type { ScreenComponent } from '../../core/screenTypes';
-import { PlaceholderScreen } from '../../core/PlaceholderScreen';
+import { GeofenceMapScreen } from './editor/GeofenceMapScreen';
+import { GeofenceListScreen } from './list/GeofenceListScreen';
+import { GeofenceVehicleListScreen } from './picker/GeofenceVehicleListScreen';
 
 /** The screens of this area, by route. */
 export const geofenceScreens = {
-  GeofenceVehicleList: PlaceholderScreen,
-  GeofenceList: PlaceholderScreen,
-  GeofenceMap: PlaceholderScreen,
+  GeofenceVehicleList: GeofenceVehicleListScreen,
+  GeofenceList: GeofenceListScreen,
+  GeofenceMap: GeofenceMapScreen,
 } satisfies Record<string, ScreenComponent>;

@@ -10,7 +10,8 @@ export function GeofenceService(client: HttpClient = api) {
     get: (vehicleId: number | string): Promise<HttpReply<unknown>> =>
       client.get(`/api/v1/geofences?vehicles[]=${segment(vehicleId)}`),
     /** Answers with the created record, `_id` included. */
-    post: (body: GeofenceBody): Promise<HttpReply<unknown>> => client.post('/api/v1/geofences', body),
+    post: (body: GeofenceBody): Promise<HttpReply<unknown>> =>
+      client.post('/api/v1/geofences', body),
     update: (body: GeofenceBody, id: GeofenceId): Promise<HttpReply<unknown>> =>
       client.put(`/api/v1/geofences/${segment(id)}`, body),
   };

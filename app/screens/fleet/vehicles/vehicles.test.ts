@@ -6,12 +6,15 @@ import {
   addVehiclesFromPage,
   clearVehicles,
   concatVehicles,
+  fetchMyVehicles,
+  fetchMyVehiclesError,
   fetchMyVehiclesSuccess,
   fetchVehicles,
   fetchVehiclesError,
   fetchVehiclesSuccess,
   requestUserVehicles,
   requestVehicles,
+  setMyVehiclesSearch,
 } from './vehiclesActions';
 import {
   ActionTypes as FilterTypes,
@@ -57,18 +60,31 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 describe('vehicles slices', () => {
-  const loaded: VehiclesState = { isFetching: false, count: 40, data: rows(1, 15), error: null, myVehicles: rows(90, 2) };
+  const loaded: VehiclesState = {
+    ...initialVehiclesState,
+    count: 40,
+    data: rows(1, 15),
+    myVehicles: rows(90, 2),
+    myVehiclesCount: 2,
+  };
 
   it.each<[string, { type: string }, Partial<VehiclesState>]>([
     ['FETCH_VEHICLES sets the flag only', fetchVehicles(), { ...loaded, isFetching: true }],
     ['FETCH_VEHICLES_SUCCESS replaces the rows', fetchVehiclesSuccess(rows(100, 3), 3), { ...loaded, count: 3, data: rows(100, 3) }],
     ['CONCAT_VEHICLES appends and replaces count', concatVehicles(rows(16, 15), 41), { ...loaded, count: 41, data: rows(1, 30) }],
     ['FETCH_VEHICLES_ERROR empties rows and count', fetchVehiclesError(error), { ...loaded, count: 0, data: [], error }],
+    ['FETCH_MY_VEHICLES sets its own flag only', fetchMyVehicles(), { ...loaded, myVehiclesFetching: true }],
     [
-      'FETCH_MY_VEHICLES_SUCCESS keeps the Home rows',
+      'FETCH_MY_VEHICLES_SUCCESS keeps the Home rows and total',
       fetchMyVehiclesSuccess(rows(200, 3), 3),
-      { ...loaded, count: 3, myVehicles: rows(200, 3) },
+      { ...loaded, myVehiclesCount: 3, myVehicles: rows(200, 3) },
     ],
+    [
+      'FETCH_MY_VEHICLES_ERROR keeps both lists',
+      fetchMyVehiclesError(error),
+      { ...loaded, myVehiclesError: error },
+    ],
+    ['SET_MY_VEHICLES_SEARCH leaves the Home search alone', setMyVehiclesSearch('ABC'), { ...loaded, myVehiclesSearch: 'ABC' }],
     ['CLEAR_VEHICLES restores the initial value', clearVehicles(), initialVehiclesState],
   ])('%s', (_name, action, expected) => {
     expect(vehiclesReducer(loaded, action)).toEqual(expected);
@@ -230,26 +246,50 @@ describe('getVehiclesFromNextPage', () => {
 });
 
 describe('requestUserVehicles', () => {
-  it('fills myVehicles and count from the user path and leaves data alone', async () => {
-    const store = fleetStore({ data: rows(1, 15), count: 40 }, { pages: [1, 2], search: 'FRT#2024' });
-    const done = requestUserVehicles(store.dispatch)(store.state.vehiclesFilterState, 6);
+  const home = { data: rows(1, 15), count: 40, error, isFetching: true };
+
+  it('fills myVehicles and its own count from the user path and leaves the Home list alone', async () => {
+    const store = fleetStore(home, { pages: [1, 2], search: 'FRT#2024' });
+    const done = requestUserVehicles(store.dispatch)({ search: 'FRT#2024' }, 6);
     expect(mockApi.calls).toEqual(['/api/v1/vehicles/user/6?&search=FRT%232024']);
+    expect(store.state.vehiclesState.myVehiclesFetching).toBe(true);
     await mockApi.answer({ rows: rows(70, 3), count: 3 });
     await done;
-    expect(store.state.vehiclesState).toMatchObject({ count: 3, data: rows(1, 15), myVehicles: rows(70, 3), isFetching: false });
+    expect(store.state.vehiclesState).toEqual({
+      ...initialVehiclesState,
+      ...home,
+      myVehicles: rows(70, 3),
+      myVehiclesCount: 3,
+    });
   });
 
-  it('on failure empties the Home rows but keeps myVehicles', async () => {
-    const store = fleetStore({ data: rows(1, 15), count: 40, myVehicles: rows(70, 3) });
+  it('on failure keeps every row and total, the Home ones and its own', async () => {
+    const store = fleetStore({ ...home, myVehicles: rows(70, 3), myVehiclesCount: 3 });
     const done = requestUserVehicles(store.dispatch)(filter(), 6);
     await mockApi.fail({ message: 'timeout of 0ms exceeded' });
     await done;
-    expect(store.state.vehiclesState).toMatchObject({
-      data: [],
-      count: 0,
+    expect(store.state.vehiclesState).toEqual({
+      ...initialVehiclesState,
+      ...home,
       myVehicles: rows(70, 3),
-      error: { message: 'timeout of 0ms exceeded' },
+      myVehiclesCount: 3,
+      myVehiclesError: { statusCode: null, message: 'timeout of 0ms exceeded', suggestedMessage: null },
     });
+  });
+
+  it('a new picker search drops the reply for the old text; a Home search does not', async () => {
+    const store = fleetStore();
+    void requestUserVehicles(store.dispatch)({ search: 'a' }, 6);
+    store.dispatch(setSearchValue('home text'));
+    await mockApi.answer({ rows: rows(70, 3), count: 3 });
+    expect(store.state.vehiclesState.myVehicles).toEqual(rows(70, 3));
+
+    void requestUserVehicles(store.dispatch)({ search: 'a' }, 6);
+    store.dispatch(setMyVehiclesSearch('ab'));
+    void requestUserVehicles(store.dispatch)({ search: 'ab' }, 6);
+    await mockApi.answer({ rows: rows(80, 1), count: 1 }, '/api/v1/vehicles/user/6?&search=ab');
+    await mockApi.answer({ rows: rows(90, 2), count: 2 });
+    expect(store.state.vehiclesState).toMatchObject({ myVehicles: rows(80, 1), myVehiclesCount: 1 });
   });
 });
 

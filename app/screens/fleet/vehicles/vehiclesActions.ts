@@ -14,6 +14,9 @@ export const ActionTypes = {
   FETCH_VEHICLES_SUCCESS: '@VehiclesActions:FETCH_VEHICLES_SUCCESS',
   FETCH_MY_VEHICLES_SUCCESS: '@VehiclesActions:FETCH_MY_VEHICLES_SUCCESS',
   FETCH_VEHICLES_ERROR: '@VehiclesActions:FETCH_VEHICLES_ERROR',
+  FETCH_MY_VEHICLES: '@VehiclesActions:FETCH_MY_VEHICLES',
+  FETCH_MY_VEHICLES_ERROR: '@VehiclesActions:FETCH_MY_VEHICLES_ERROR',
+  SET_MY_VEHICLES_SEARCH: '@VehiclesActions:SET_MY_VEHICLES_SEARCH',
 } as const;
 
 export type VehiclesAction =
@@ -23,16 +26,18 @@ export type VehiclesAction =
   | { type: typeof ActionTypes.FETCH_VEHICLES; isFetching: true }
   | { type: typeof ActionTypes.FETCH_VEHICLES_SUCCESS; isFetching: false; count: number; error: null; value: Vehicle[] }
   | { type: typeof ActionTypes.FETCH_MY_VEHICLES_SUCCESS; isFetching: false; count: number; error: null; myVehicles: Vehicle[] }
-  | { type: typeof ActionTypes.FETCH_VEHICLES_ERROR; isFetching: false; count: 0; error: ApiError; value: [] };
+  | { type: typeof ActionTypes.FETCH_VEHICLES_ERROR; isFetching: false; count: 0; error: ApiError; value: [] }
+  | { type: typeof ActionTypes.FETCH_MY_VEHICLES; isFetching: true }
+  | { type: typeof ActionTypes.FETCH_MY_VEHICLES_ERROR; isFetching: false; error: ApiError }
+  | { type: typeof ActionTypes.SET_MY_VEHICLES_SEARCH; value: string };
 
 // The Home rows (page 1 and further pages together) and the user's own vehicles.
 const homeRequests = createRequestSequence();
 const userRequests = createRequestSequence();
 
-/** Makes the replies still on their way stale: the rows they carry belong to a query that is gone. */
+/** Makes the Home replies still on their way stale: the rows they carry belong to a query that is gone. */
 export function dropPendingVehicleReplies(): void {
   homeRequests.invalidate();
-  userRequests.invalidate();
 }
 
 export const concatVehicles = (rows: Vehicle[], count: number) =>
@@ -45,6 +50,7 @@ export const concatVehiclesError = (error: ApiError) =>
 /** Empties the slice; replies of requests made before it are dropped (sign-out). */
 export function clearVehicles() {
   dropPendingVehicleReplies();
+  userRequests.invalidate();
   return { type: ActionTypes.CLEAR_VEHICLES } as const;
 }
 
@@ -58,6 +64,18 @@ export const fetchMyVehiclesSuccess = (rows: Vehicle[], count: number) =>
 
 export const fetchVehiclesError = (error: ApiError) =>
   ({ type: ActionTypes.FETCH_VEHICLES_ERROR, isFetching: false, count: 0, error, value: [] }) as const;
+
+export const fetchMyVehicles = () => ({ type: ActionTypes.FETCH_MY_VEHICLES, isFetching: true }) as const;
+
+/** The user's own vehicles failed: the rows shown and their count stay. */
+export const fetchMyVehiclesError = (error: ApiError) =>
+  ({ type: ActionTypes.FETCH_MY_VEHICLES_ERROR, isFetching: false, error }) as const;
+
+/** The picker's own search text; replies for the previous text are dropped. */
+export function setMyVehiclesSearch(value = '') {
+  userRequests.invalidate();
+  return { type: ActionTypes.SET_MY_VEHICLES_SEARCH, value } as const;
+}
 
 const homeList = createPagedListRequests<Vehicle>({
   sequence: homeRequests,
@@ -75,17 +93,21 @@ export const requestVehicles = homeList.requestFirstPage;
 /** One further page, appended; a failed page leaves the rows, `count` and the filter's pages as they were. */
 export const addVehiclesFromPage: AddFromPage = homeList.addFromPage;
 
-/** The user's own vehicles into `myVehicles`; the filter's limit and pages play no part. */
+/**
+ * The user's own vehicles into `myVehicles`, whole, with their own count, busy
+ * flag and error: the Home list is never touched. Only the filter's search
+ * plays a part.
+ */
 export const requestUserVehicles =
   (dispatch: Dispatch) =>
-  async (filter: PageFilterState, userId: number | string): Promise<void> => {
+  async (filter: Pick<PageFilterState, 'search'>, userId: number | string): Promise<void> => {
     const ticket = userRequests.begin();
-    dispatch(fetchVehicles());
+    dispatch(fetchMyVehicles());
     try {
       const reply = await VehiclesService().myVehicles(filter.search, userId);
       const { rows, count } = readListReply<Vehicle>(reply.data);
       if (ticket.accept()) dispatch(fetchMyVehiclesSuccess(rows, count));
     } catch (failure) {
-      if (ticket.accept()) dispatch(fetchVehiclesError(failureRecord(failure)));
+      if (ticket.accept()) dispatch(fetchMyVehiclesError(failureRecord(failure)));
     }
   };

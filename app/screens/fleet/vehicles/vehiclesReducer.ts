@@ -7,6 +7,10 @@ export const initialVehiclesState: VehiclesState = {
   data: [],
   error: null,
   myVehicles: [],
+  myVehiclesCount: 0,
+  myVehiclesFetching: false,
+  myVehiclesError: null,
+  myVehiclesSearch: '',
 };
 
 export function vehiclesReducer(
@@ -24,8 +28,20 @@ export function vehiclesReducer(
       return initialVehiclesState;
     case ActionTypes.FETCH_VEHICLES:
       return { ...state, isFetching: a.isFetching };
+    case ActionTypes.FETCH_MY_VEHICLES:
+      return { ...state, myVehiclesFetching: a.isFetching };
     case ActionTypes.FETCH_MY_VEHICLES_SUCCESS:
-      return { ...state, isFetching: false, count: a.count, error: a.error, myVehicles: a.myVehicles };
+      return {
+        ...state,
+        myVehiclesFetching: a.isFetching,
+        myVehiclesCount: a.count,
+        myVehiclesError: a.error,
+        myVehicles: a.myVehicles,
+      };
+    case ActionTypes.FETCH_MY_VEHICLES_ERROR:
+      return { ...state, myVehiclesFetching: a.isFetching, myVehiclesError: a.error };
+    case ActionTypes.SET_MY_VEHICLES_SEARCH:
+      return { ...state, myVehiclesSearch: a.value };
     case ActionTypes.FETCH_VEHICLES_SUCCESS:
     case ActionTypes.FETCH_VEHICLES_ERROR:
       return { ...state, isFetching: a.isFetching, count: a.count, error: a.error, data: a.value };

@@ -15,7 +15,9 @@ export interface AddressSearchContainerProps {
 }
 
 /** Hands the address-search slice to its render function and empties it when it goes away. */
-export function AddressSearchContainer({ children }: AddressSearchContainerProps): React.JSX.Element {
+export function AddressSearchContainer({
+  children,
+}: AddressSearchContainerProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const data = useAppSelector((s) => s.addressSearchState.data);
   const isFetching = useAppSelector((s) => s.addressSearchState.isFetching);

@@ -6,23 +6,32 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import type { GeocodeResult } from '../../../api/geocoderService';
 import type { FakeHttpClient } from '../../../api/testing/fakeHttpClient';
 import { ThemeProvider } from '../../../config/theme';
-import { ADDRESS_SEARCH_DEBOUNCE_MS, clearAddresses, searchAddresses } from './addressSearchActions';
+import {
+  ADDRESS_SEARCH_DEBOUNCE_MS,
+  clearAddresses,
+  searchAddresses,
+} from './addressSearchActions';
 import { AddressSearchField } from './AddressSearchField';
 import { addressSearchReducer, initialAddressSearchState } from './addressSearchReducer';
 
 jest.mock('../../../api/clients', () => {
-  const { createFakeHttpClient: create } = jest.requireActual('../../../api/testing/fakeHttpClient');
+  const { createFakeHttpClient: create } = jest.requireActual(
+    '../../../api/testing/fakeHttpClient',
+  );
   const fake = create();
   return { geocoder: { google: fake.client, nominatim: fake.client }, fake };
 });
-jest.mock('../../../config/environment', () => ({ Environment: { GOOGLE_API_AKEY: 'secret-key' } }));
+jest.mock('../../../config/environment', () => ({
+  Environment: { GOOGLE_API_AKEY: 'secret-key' },
+}));
 const mockGoogle = (jest.requireMock('../../../api/clients') as { fake: FakeHttpClient }).fake;
 
 const result = (address: string, lat = -23.55, lng = -46.63): GeocodeResult => ({
   formatted_address: address,
   geometry: { location: { lat, lng } },
 });
-const pathFor = (text: string) => `/json?address=${encodeURIComponent(text)}&key=secret-key&language=pt-BR`;
+const pathFor = (text: string) =>
+  `/json?address=${encodeURIComponent(text)}&key=secret-key&language=pt-BR`;
 
 function makeStore() {
   return createStore(combineReducers({ addressSearchState: addressSearchReducer }));
@@ -44,9 +53,14 @@ describe('searchAddresses', () => {
       jest.advanceTimersByTime(ADDRESS_SEARCH_DEBOUNCE_MS - 100);
     }
     expect(mockGoogle.calls).toEqual([]);
-    expect(store.getState().addressSearchState).toMatchObject({ searchString: 'Praça da Sé', isFetching: true });
+    expect(store.getState().addressSearchState).toMatchObject({
+      searchString: 'Praça da Sé',
+      isFetching: true,
+    });
     jest.advanceTimersByTime(100);
-    expect(mockGoogle.calls).toEqual(['/json?address=Pra%C3%A7a%20da%20S%C3%A9&key=secret-key&language=pt-BR']);
+    expect(mockGoogle.calls).toEqual([
+      '/json?address=Pra%C3%A7a%20da%20S%C3%A9&key=secret-key&language=pt-BR',
+    ]);
 
     // A pause longer than the wait makes a second request.
     search('Praça da Sé 1');
@@ -59,7 +73,9 @@ describe('searchAddresses', () => {
     searchAddresses(store.dispatch)('Rua Augusta');
     jest.advanceTimersByTime(ADDRESS_SEARCH_DEBOUNCE_MS);
     // A result without coordinates cannot centre anything and is left out.
-    await mockGoogle.answer({ results: [result('Rua Augusta, São Paulo'), { formatted_address: 'x' }] });
+    await mockGoogle.answer({
+      results: [result('Rua Augusta, São Paulo'), { formatted_address: 'x' }],
+    });
     expect(store.getState().addressSearchState).toEqual({
       data: [result('Rua Augusta, São Paulo')],
       error: null,
@@ -70,7 +86,11 @@ describe('searchAddresses', () => {
     searchAddresses(store.dispatch)('Rua Augusta 2');
     jest.advanceTimersByTime(ADDRESS_SEARCH_DEBOUNCE_MS);
     await mockGoogle.answer({ status: 'ZERO_RESULTS' });
-    expect(store.getState().addressSearchState).toMatchObject({ data: [], isFetching: false, error: null });
+    expect(store.getState().addressSearchState).toMatchObject({
+      data: [],
+      isFetching: false,
+      error: null,
+    });
   });
 
   it('emptying the field clears at once and drops the waiting search and answers on their way', async () => {
@@ -99,13 +119,19 @@ describe('searchAddresses', () => {
     jest.advanceTimersByTime(ADDRESS_SEARCH_DEBOUNCE_MS);
     search('Rua Vergueiro, 1000');
     jest.advanceTimersByTime(ADDRESS_SEARCH_DEBOUNCE_MS);
-    await mockGoogle.answer({ results: [result('Rua Vergueiro, 1000')] }, pathFor('Rua Vergueiro, 1000'));
+    await mockGoogle.answer(
+      { results: [result('Rua Vergueiro, 1000')] },
+      pathFor('Rua Vergueiro, 1000'),
+    );
     await mockGoogle.answer({ results: [result('Rua Vergueiro')] }, pathFor('Rua Vergueiro'));
     expect(store.getState().addressSearchState.data).toEqual([result('Rua Vergueiro, 1000')]);
   });
 
   it.each([
-    ['an error status', { status: 403, body: { error_message: 'The provided API key is invalid.' } }],
+    [
+      'an error status',
+      { status: 403, body: { error_message: 'The provided API key is invalid.' } },
+    ],
     ['no reply', {}],
   ])('after %s stores the error, no suggestions, and logs the status only', async (_, failure) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -159,12 +185,16 @@ describe('AddressSearchField', () => {
     act(() => jest.advanceTimersByTime(ADDRESS_SEARCH_DEBOUNCE_MS));
     const sé = result('Praça da Sé, São Paulo - SP', -23.5505, -46.6333);
     await act(() => mockGoogle.answer({ results: [sé, result('Praça da República')] }));
-    expect(screen.getByTestId('address-search-option-0')).toHaveTextContent('Praça da Sé, São Paulo - SP');
+    expect(screen.getByTestId('address-search-option-0')).toHaveTextContent(
+      'Praça da Sé, São Paulo - SP',
+    );
 
     fireEvent.press(screen.getByTestId('address-search-option-0'));
     expect(onSelect).toHaveBeenLastCalledWith(sé);
     expect(screen.queryByTestId('address-search-list')).toBeNull();
-    expect(screen.getByTestId('address-search-input').props.value).toBe('Praça da Sé, São Paulo - SP');
+    expect(screen.getByTestId('address-search-input').props.value).toBe(
+      'Praça da Sé, São Paulo - SP',
+    );
 
     fireEvent.press(screen.getByTestId('address-search-clear'));
     expect(onSelect).toHaveBeenLastCalledWith(null);

@@ -19,7 +19,12 @@ export const ADDRESS_SEARCH_FAILED = 'unable_to_fetch_addresses';
 export type AddressSearchAction =
   | { type: typeof ActionTypes.CLEAR_ADDRESSES }
   | { type: typeof ActionTypes.FETCH_ADDRESSES; isFetching: true; search: string }
-  | { type: typeof ActionTypes.FETCH_ADDRESSES_SUCCESS; isFetching: false; error: null; value: GeocodeResult[] }
+  | {
+      type: typeof ActionTypes.FETCH_ADDRESSES_SUCCESS;
+      isFetching: false;
+      error: null;
+      value: GeocodeResult[];
+    }
   | { type: typeof ActionTypes.FETCH_ADDRESSES_ERROR; isFetching: false; error: string; value: [] };
 
 // One debounce and one request order for every address field of the client.
@@ -52,7 +57,10 @@ export const fetchAddressesError = (error: string) =>
 
 const isResult = (value: unknown): value is GeocodeResult => {
   if (typeof value !== 'object' || value === null) return false;
-  const record = value as { formatted_address?: unknown; geometry?: { location?: { lat?: unknown; lng?: unknown } } };
+  const record = value as {
+    formatted_address?: unknown;
+    geometry?: { location?: { lat?: unknown; lng?: unknown } };
+  };
   const location = record.geometry?.location;
   return (
     typeof record.formatted_address === 'string' &&

@@ -1,14 +1,54 @@
-import type React from 'react';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Vehicle } from '../../fleet/types';
 import type { DeviceState } from '../types';
+import { NotificationSectionHeader } from './NotificationSectionHeader';
+import { NotificationToggles } from './NotificationToggles';
 
 export interface NotificationSectionProps {
   deviceState: DeviceState;
   initialData: Vehicle;
 }
 
-// Placeholder until the vehicle alert switches land.
-export function NotificationSection(_props: NotificationSectionProps): React.JSX.Element | null {
-  return null;
+// The tracking records carry no ids, so both ids come from the route's vehicle, while the plate
+// follows the live data as soon as it has one.
+
+export const getLicensePlate = ({
+  deviceState,
+  initialData,
+}: NotificationSectionProps): string | undefined =>
+  deviceState?.vehicle?.plate || initialData?.plate;
+
+export const getDeviceId = ({ initialData }: NotificationSectionProps): number | undefined =>
+  initialData?.device?.id;
+
+export const getVehicleId = ({ initialData }: NotificationSectionProps): number | undefined =>
+  initialData?.id;
+
+/** The vehicle's alert switches for this phone, in the live map's bottom sheet. */
+export function NotificationSection(props: NotificationSectionProps): React.JSX.Element {
+  return (
+    <View testID="notification-section" style={styles.card}>
+      <NotificationSectionHeader />
+      <View style={styles.rule} />
+      <NotificationToggles
+        licensePlate={getLicensePlate(props)}
+        deviceId={getDeviceId(props)}
+        vehicleId={getVehicleId(props)}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 14,
+    marginTop: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+  },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginBottom: 4 },
+});

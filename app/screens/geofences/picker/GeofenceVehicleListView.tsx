@@ -1,0 +1,72 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ApiError } from '../../../api/types';
+import { translate } from '../../../i18n/I18n';
+import { ScreenHeader } from '../../../ui/chrome/ScreenHeader';
+import { SearchBar } from '../../../ui/SearchBar';
+import type { NavigateTo } from '../../common/pagedList/PagedList';
+import type { Vehicle } from '../../fleet/types';
+import { VehiclePickerList } from './VehiclePickerList';
+
+export interface GeofenceVehicleListViewProps {
+  count: number;
+  vehicles: Vehicle[];
+  isFetching: boolean;
+  error: ApiError | null;
+  manualReloaded: boolean;
+  navigateTo: NavigateTo;
+  search: (text: string) => void;
+  clearSearch: () => void;
+  refreshVehicles: () => void;
+  fetchNextPage: () => void;
+  retry: () => void;
+}
+
+/** Header, rule, search bar and the user's vehicles. */
+export function GeofenceVehicleListView({
+  count,
+  vehicles,
+  isFetching,
+  error,
+  manualReloaded,
+  navigateTo,
+  search,
+  clearSearch,
+  refreshVehicles,
+  fetchNextPage,
+  retry,
+}: GeofenceVehicleListViewProps): React.JSX.Element {
+  return (
+    <View style={styles.column}>
+      <ScreenHeader testID="picker-header" title={translate('geofence.select_a_vehicle')} />
+      <View style={styles.rule} />
+      <View style={styles.search}>
+        <SearchBar
+          testID="picker-search"
+          isFetching={isFetching}
+          placeholder={translate('geofence.vehicle_search')}
+          handleTriggerListSearch={search}
+          handleTriggerListClearSearch={clearSearch}
+        />
+      </View>
+      <VehiclePickerList
+        vehicles={vehicles}
+        count={count}
+        isFetching={isFetching}
+        error={error}
+        manualReloaded={manualReloaded}
+        refreshVehicles={refreshVehicles}
+        fetchNextPage={fetchNextPage}
+        retry={retry}
+        navigateTo={navigateTo}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, backgroundColor: '#FAFAFA' },
+  rule: { height: 2, width: '100%', backgroundColor: '#E0E0E0' },
+  search: { paddingHorizontal: 20, paddingVertical: 10 },
+});
