@@ -26,6 +26,15 @@ export interface LoggedRequest {
   [field: string]: unknown;
 }
 
+export interface StoredSubscription {
+  user_id: string;
+  push_token: string;
+  device_id: string;
+  alerts: string[];
+  gfids: string[];
+  body: Record<string, unknown> | null;
+}
+
 /** Test-side control of the worker's stand-in backend. */
 export class StandinControl {
   constructor(readonly backend: Standin) {}
@@ -59,6 +68,11 @@ export class StandinControl {
   }
   async requests(): Promise<LoggedRequest[]> {
     return (await this.call('GET', 'requests')) as LoggedRequest[];
+  }
+  /** What the subscription service holds, per user, push token and device. */
+  async subscriptions(): Promise<StoredSubscription[]> {
+    const reply = (await this.call('GET', 'subscriptions')) as { subscriptions: StoredSubscription[] };
+    return reply.subscriptions;
   }
 }
 

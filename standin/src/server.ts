@@ -19,7 +19,7 @@ import { attachGateway } from './services/gateway';
 import { geocoderApp, googleApp } from './services/geocoders';
 import { pictureRoutes } from './services/pictures';
 import { sharingPageApp } from './services/sharingPage';
-import { subscriberApp } from './services/subscriber';
+import { subscriberApp, subscriberControlRoutes } from './services/subscriber';
 import { trackerApp } from './services/tracker';
 import { createState } from './state';
 import { DEFAULT_PORTS, GOOGLE_BASE_PATH, SERVICE_NAMES, type ServiceName } from './types';
@@ -64,6 +64,7 @@ function buildApps(ctx: StandinContext): Record<ServiceName, Express> {
   return {
     api: build('api', jwt, (app) => {
       standinControlRoutes(app, ctx);
+      subscriberControlRoutes(app, ctx);
       sessionRoutes(app, ctx);
       pictureRoutes(app);
       vehicleRoutes(app, ctx);
