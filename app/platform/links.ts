@@ -22,7 +22,18 @@ export async function openUrl(url: string): Promise<boolean> {
     await Linking.openURL(url);
     return true;
   } catch (error) {
-    logWarning('Something went wrong', { message: error instanceof Error ? error.message : String(error) });
+    logWarning('Something went wrong', {
+      message: error instanceof Error ? error.message : String(error),
+    });
+    return false;
+  }
+}
+
+/** Whether an app on the phone handles the address (e.g. "waze://"); false when the system cannot say. */
+export async function canOpenUrl(url: string): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL(url);
+  } catch {
     return false;
   }
 }

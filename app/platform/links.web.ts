@@ -12,7 +12,17 @@ export async function openUrl(url: string): Promise<boolean> {
     window.open(url, '_blank', 'noopener,noreferrer');
     return true;
   } catch (error) {
-    logWarning('Something went wrong', { message: error instanceof Error ? error.message : String(error) });
+    logWarning('Something went wrong', {
+      message: error instanceof Error ? error.message : String(error),
+    });
     return false;
   }
+}
+
+/**
+ * A browser cannot tell whether an app handles a scheme of its own, so only
+ * web addresses count as openable.
+ */
+export async function canOpenUrl(url: string): Promise<boolean> {
+  return /^https?:\/\//i.test(url);
 }

@@ -12,6 +12,7 @@ import { devicesReducer } from '../screens/fleet/devices/devicesReducer';
 import { vehiclesFilterReducer } from '../screens/fleet/vehicles/vehiclesFilterReducer';
 import { vehiclesReducer } from '../screens/fleet/vehicles/vehiclesReducer';
 import { deviceTrackingReducer } from '../screens/live/deviceTrackingReducer';
+import { addressResolveReducer } from '../screens/live/address/addressResolveReducer';
 import { infoDialogReducer } from '../screens/live/infoDialogReducer';
 import { vehicleSubscriptionReducer } from '../screens/live/subscriptions/vehicleSubscriptionReducer';
 import { applicationReducer } from './applicationReducer';
@@ -48,6 +49,7 @@ export function createRootReducer({ plainStorage, secretStorage }: StoreDeps) {
     vehiclesState: vehiclesReducer,
     vehiclesFilterState: vehiclesFilterReducer,
     vehicleSubscriptionState: vehicleSubscriptionReducer,
+    addressResolveState: addressResolveReducer,
     infoDialogState: persistReducer({ key: 'infoDialog', storage: plainStorage }, infoDialogReducer),
   });
 }

@@ -37,6 +37,7 @@ import { ROLE_LISTS } from '../roleLists';
 import { SearchBar } from '../SearchBar';
 import { ToggleSwitch } from '../ToggleSwitch';
 import { ALL_POINTS, CIRCLE, MARKER, POLYLINE, START_REGION } from './testbedMap';
+import { LiveCardsTestbed } from '../../screens/live/cards/testing/LiveCardsTestbed';
 
 declare global {
   interface Window {
@@ -350,6 +351,7 @@ const SECTIONS: Record<string, () => React.JSX.Element> = {
   icons: IconSection,
   map: MapSection,
   'alert-switches': AlertSwitchesSection,
+  'live-cards': LiveCardsTestbed,
 };
 
 function TestbedScreen() {

@@ -7,8 +7,9 @@ import { displayName, reversePlace, searchPlaces } from './gazetteer';
 
 /** The maker's reverse geocoder (fixed bearer credential) and the public geocoding service (API key). */
 
+// Clients write numbers in their shortest form, which for tiny ones has an exponent (1e-7).
 function coordinate(text: string, limit: number): number | null {
-  if (!/^-?\d+(\.\d+)?$/.test(text)) return null;
+  if (!/^-?\d+(\.\d+)?(e[-+]?\d+)?$/i.test(text)) return null;
   const value = Number(text);
   return Math.abs(value) <= limit ? value : null;
 }
@@ -64,7 +65,9 @@ export function googleApp(app: Express, ctx: StandinContext): void {
     const match =
       latlng === undefined
         ? null
-        : /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(latlng);
+        : /^\s*(-?\d+(?:\.\d+)?(?:e[-+]?\d+)?)\s*,\s*(-?\d+(?:\.\d+)?(?:e[-+]?\d+)?)\s*$/i.exec(
+            latlng,
+          );
     if (match) {
       res.json({
         results: [reversePlace([Number(match[1]), Number(match[2])], language)],

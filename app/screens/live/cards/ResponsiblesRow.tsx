@@ -1,13 +1,76 @@
-import type React from 'react';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AvatarStack, type StackedAvatar } from './AvatarStack';
 
 export interface ResponsiblesRowProps {
+  /** "Responsáveis: " without one. */
   label: string;
   responsibles: { name?: string | null }[] | null | undefined;
   dir?: 'row' | 'column';
   onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Avatar size; 44 without one. */
+  size?: number;
+  testID?: string;
 }
 
-// Placeholder until the responsibles row lands.
-export function ResponsiblesRow(_props: ResponsiblesRowProps): React.JSX.Element | null {
-  return null;
+export const RESPONSIBLE_COLORS = ['#92a2fa', '#fcaaaa', '#a6d9ae', '#fee38a'] as const;
+
+/** The people of a list with their colours; entries without a name cannot be drawn and are left out. */
+export function stackedResponsibles(
+  responsibles: { name?: string | null }[] | null | undefined,
+): StackedAvatar[] {
+  if (!Array.isArray(responsibles)) return [];
+  return responsibles
+    .filter(
+      (person): person is { name: string } =>
+        !!person && typeof person.name === 'string' && person.name.trim() !== '',
+    )
+    .map((person, index) => ({
+      name: person.name,
+      color: RESPONSIBLE_COLORS[index % RESPONSIBLE_COLORS.length],
+    }));
 }
+
+/** A label and the stack of responsibles: side by side, or the label above a list ("column"). */
+export const ResponsiblesRow = memo(function ResponsiblesRow({
+  label,
+  responsibles,
+  dir = 'row',
+  onPress,
+  style,
+  size,
+  testID = 'responsibles-row',
+}: ResponsiblesRowProps): React.JSX.Element {
+  const avatarList = useMemo(() => stackedResponsibles(responsibles), [responsibles]);
+  const column = dir === 'column';
+  return (
+    <View testID={testID} style={[column ? styles.column : styles.row, style]}>
+      <Text
+        testID={`${testID}-label`}
+        style={[styles.label, !column && styles.rowLabel]}
+        numberOfLines={1}
+      >
+        {label || 'Responsáveis: '}
+      </Text>
+      <View style={column ? undefined : styles.rowStack}>
+        <AvatarStack
+          testID={`${testID}-stack`}
+          avatarList={avatarList}
+          onPress={onPress}
+          dir={dir}
+          size={size}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 4 },
+  column: { alignItems: 'flex-start' },
+  label: { fontFamily: 'Lato-Bold', fontSize: 14, color: '#212121' },
+  rowLabel: { width: '40%' },
+  rowStack: { width: '60%', alignItems: 'flex-end' },
+});

@@ -1,16 +1,52 @@
-import type React from 'react';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Vehicle, VehicleProperties } from '../../fleet/types';
 import type { DeviceState } from '../types';
+import { brandModelText, deviceNameText, plateText, vehicleAvatarOf } from './cardValues';
+import { VehicleAvatar } from './VehicleAvatar';
+import { VehicleTitle } from './VehicleTitle';
 
 export interface VehicleHeaderProps {
   getVehicleType: (properties: VehicleProperties | null | undefined) => string;
   deviceState: DeviceState;
   initialData: Vehicle;
+  /** A tap on the avatar; the avatar is inert without it. */
   onPress?: () => void;
+  testID?: string;
 }
 
-// Placeholder until the vehicle header lands.
-export function VehicleHeader(_props: VehicleHeaderProps): React.JSX.Element | null {
-  return null;
-}
+/** The bottom sheet's header: avatar with status dot, plate, tracker name, brand and model. */
+export const VehicleHeader = memo(function VehicleHeader({
+  getVehicleType,
+  deviceState,
+  initialData,
+  onPress,
+  testID = 'vehicle-header',
+}: VehicleHeaderProps): React.JSX.Element {
+  // The route's vehicle does not change while the map is open: one record, no redraw per tick.
+  const avatar = useMemo(
+    () => vehicleAvatarOf(initialData, getVehicleType),
+    [initialData, getVehicleType],
+  );
+  return (
+    <View testID={testID} style={styles.row}>
+      <VehicleAvatar
+        testID={`${testID}-avatar`}
+        avatar={avatar}
+        statusColor={deviceState?.markerColor}
+        onPress={onPress}
+      />
+      <VehicleTitle
+        testID={`${testID}-title`}
+        licensePlate={plateText(deviceState, initialData)}
+        deviceName={deviceNameText(deviceState, initialData)}
+        vehicle={brandModelText(deviceState, initialData)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+});

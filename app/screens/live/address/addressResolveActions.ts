@@ -1,0 +1,97 @@
+import { GeocoderService, type ResolvedAddress } from '../../../api/geocoderService';
+import type { HttpReply } from '../../../api/types';
+import { ORG } from '../../../config/org';
+import { logWarning } from '../../../platform/log';
+import type { Dispatch } from '../../../store/applicationActions';
+import { createRequestSequence } from '../../../store/latestRequest';
+import { positionOf } from './position';
+
+export const ActionTypes = {
+  CLEAR_RESOLVED_ADDRESS: '@AddressResolveActions:CLEAR_RESOLVED_ADDRESS',
+  REQUEST_RESOLVED_ADDRESS: '@AddressResolveActions:REQUEST_RESOLVED_ADDRESS',
+  REQUEST_RESOLVED_ADDRESS_SUCCESS: '@AddressResolveActions:REQUEST_RESOLVED_ADDRESS_SUCCESS',
+  REQUEST_RESOLVED_ADDRESS_ERROR: '@AddressResolveActions:REQUEST_RESOLVED_ADDRESS_ERROR',
+} as const;
+
+/** The slice's error after any failed resolution; screens show a translated text for it. */
+export const UNABLE_TO_RESOLVE_ADDRESS = 'unable_to_resolve_address';
+
+// One slice for the whole client, so one sequence: only the answer to the
+// position asked for last may land, whichever resolver asked.
+const resolutions = createRequestSequence('latest');
+
+/** Also drops the answers still on their way, so a cleared address is not filled by an older one. */
+export function clearResolvedAddress() {
+  resolutions.invalidate();
+  return { type: ActionTypes.CLEAR_RESOLVED_ADDRESS } as const;
+}
+export const requestResolvedAddress = () =>
+  ({ type: ActionTypes.REQUEST_RESOLVED_ADDRESS, isFetching: true }) as const;
+export const requestResolvedAddressSuccess = (resolvedAddress: ResolvedAddress) =>
+  ({
+    type: ActionTypes.REQUEST_RESOLVED_ADDRESS_SUCCESS,
+    isFetching: false,
+    resolvedAddress,
+    error: null,
+  }) as const;
+export const requestResolvedAddressError = (error: string) =>
+  ({
+    type: ActionTypes.REQUEST_RESOLVED_ADDRESS_ERROR,
+    isFetching: false,
+    resolvedAddress: {} as ResolvedAddress,
+    error,
+  }) as const;
+
+export type AddressResolveAction =
+  | ReturnType<typeof clearResolvedAddress>
+  | ReturnType<typeof requestResolvedAddress>
+  | ReturnType<typeof requestResolvedAddressSuccess>
+  | ReturnType<typeof requestResolvedAddressError>;
+
+/**
+ * Reverse geocoding of one position on the geocoder the edition names. Without
+ * a position (null, absent or not a number; 0 is a position) nothing is asked
+ * and nothing dispatched. Never throws; every request ends in an action unless
+ * a later request or a clear made its answer stale.
+ */
+export const resolveAddress =
+  (dispatch: Dispatch) =>
+  async (
+    latitude: number | null | undefined,
+    longitude: number | null | undefined,
+    language?: string | null,
+    format?: string | null,
+  ): Promise<void> => {
+    const position = positionOf(latitude, longitude);
+    if (!position) return;
+    try {
+      const ticket = resolutions.begin();
+      dispatch(requestResolvedAddress());
+      let outcome: AddressResolveAction;
+      try {
+        const service = GeocoderService();
+        const reply: HttpReply<ResolvedAddress> = ORG.uses_google_geocoder
+          ? await service.googleResolveAddress(
+              position.latitude,
+              position.longitude,
+              language || undefined,
+              format || undefined,
+            )
+          : await service.nominatimResolveAddress(position.latitude, position.longitude);
+        // Only the status counts: a 200 without an address is a success that reads "-".
+        outcome =
+          reply.status === 200
+            ? requestResolvedAddressSuccess(
+                reply.data && typeof reply.data === 'object' ? reply.data : {},
+              )
+            : requestResolvedAddressError(UNABLE_TO_RESOLVE_ADDRESS);
+      } catch {
+        outcome = requestResolvedAddressError(UNABLE_TO_RESOLVE_ADDRESS);
+      }
+      if (ticket.accept()) dispatch(outcome);
+    } catch (unexpected) {
+      logWarning('Resolving address', {
+        message: unexpected instanceof Error ? unexpected.message : String(unexpected),
+      });
+    }
+  };

@@ -1,0 +1,147 @@
+import { DateTime } from 'luxon';
+
+import type { StatusKey } from '../../../config/theme';
+import { translate } from '../../../i18n/I18n';
+import { formatDate } from '../../../i18n/dateLocale';
+import type { RawGpsReport, Vehicle, VehicleProperties } from '../../fleet/types';
+import type { DeviceState } from '../types';
+
+/**
+ * What the live-map cards show. Each value prefers the live tracking state and
+ * falls back to the route's vehicle (mostly its device's last raw report); a
+ * value neither holds is "-". Both records may lack any part: a vehicle opened
+ * without a device, a reply without a field.
+ */
+
+export const MISSING = '-';
+
+export type LiveState = DeviceState | null | undefined;
+export type RouteVehicle = Partial<Vehicle> | null | undefined;
+
+/** A non-blank text, or null. */
+export const textOf = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim() !== '' ? value : null;
+
+/** A finite number, also from a numeric text (raw reports are loosely typed), or null. */
+export function numberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : null;
+  }
+  return null;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The route device's last raw report, or an empty one. */
+export function rawReportOf(vehicle: RouteVehicle): RawGpsReport {
+  const raw = vehicle?.device?.last_gps_raw;
+  return isRecord(raw) ? raw : {};
+}
+
+export function plateText(live: LiveState, vehicle: RouteVehicle): string {
+  return textOf(live?.vehicle?.plate) ?? textOf(vehicle?.plate) ?? MISSING;
+}
+
+export function deviceNameText(live: LiveState, vehicle: RouteVehicle): string {
+  return textOf(live?.device?.name) ?? textOf(vehicle?.device?.name) ?? MISSING;
+}
+
+/** "brand - model", each part live first, then the route's properties, then "-"; "-" when both lack. */
+export function brandModelText(live: LiveState, vehicle: RouteVehicle): string {
+  const properties: VehicleProperties | null | undefined = vehicle?.properties;
+  const brand = textOf(live?.vehicle?.brand) ?? textOf(properties?.brand?.name);
+  const model = textOf(live?.vehicle?.model) ?? textOf(properties?.model?.name);
+  if (brand === null && model === null) return MISSING;
+  return `${brand ?? MISSING} - ${model ?? MISSING}`;
+}
+
+/** The status colour of the live point; white before the first point and for an unknown key. */
+export function statusColorOf(
+  markerColor: string | null | undefined,
+  colors: Record<StatusKey, string>,
+): string {
+  return typeof markerColor === 'string' &&
+    Object.prototype.hasOwnProperty.call(colors, markerColor)
+    ? colors[markerColor as StatusKey]
+    : '#FFFFFF';
+}
+
+export type VehicleAvatarSource = { source: string } | { type: string };
+
+/** The vehicle's picture (medium size) or its type glyph. */
+export function vehicleAvatarOf(
+  vehicle: RouteVehicle,
+  getVehicleType: (properties: VehicleProperties | null | undefined) => string,
+): VehicleAvatarSource {
+  const address = textOf(vehicle?.picture?.address);
+  return address ? { source: `${address}_m` } : { type: getVehicleType(vehicle?.properties) };
+}
+
+/** Seconds since the epoch of the last position: the live point's when non-zero, else the report's. */
+export function lastUpdatedSeconds(live: LiveState, vehicle: RouteVehicle): number | null {
+  const liveTime = numberOf(live?.gps?.acquisitionTime);
+  if (liveTime !== null && liveTime !== 0) return liveTime;
+  const reported = numberOf(rawReportOf(vehicle).act);
+  return reported !== null && reported !== 0 ? reported : null;
+}
+
+/** "DD/MM/YYYY at HH:mm:ss" in the user's language and the default time zone, or "-". */
+export function lastUpdatedText(live: LiveState, vehicle: RouteVehicle): string {
+  const seconds = lastUpdatedSeconds(live, vehicle);
+  if (seconds === null) return MISSING;
+  const at = DateTime.fromSeconds(seconds);
+  if (!at.isValid) return MISSING;
+  return translate('vehicle_details.vehicle_card.last_updated_datetime', {
+    date: formatDate(at, 'dd/MM/yyyy'),
+    time: formatDate(at, 'HH:mm:ss'),
+  });
+}
+
+export function responsibleNameText(live: LiveState, vehicle: RouteVehicle): string {
+  return textOf(live?.vehicle?.responsible_name) ?? textOf(vehicle?.responsible?.name) ?? MISSING;
+}
+
+export interface Responsible {
+  name: string;
+}
+
+const namedOnly = (list: unknown): Responsible[] | null =>
+  Array.isArray(list)
+    ? list.filter((entry): entry is Responsible => isRecord(entry) && textOf(entry.name) !== null)
+    : null;
+
+/**
+ * The live list when the tracking data carries one, else the route's, else
+ * none. Entries without a name cannot be shown and are left out.
+ */
+export function responsiblesOf(
+  live: Pick<DeviceState, 'vehicle'> | null | undefined,
+  vehicle: RouteVehicle,
+): Responsible[] {
+  const liveList = (live?.vehicle as { responsibles?: unknown } | undefined)?.responsibles;
+  return namedOnly(liveList) ?? namedOnly(vehicle?.responsibles) ?? [];
+}
+
+export interface Coordinates {
+  lat: number | null;
+  lng: number | null;
+}
+
+/**
+ * The live position when the live point has both coordinates, else the
+ * report's when it has both, else none. Both always come from one source, and
+ * 0 is a coordinate like any other.
+ */
+export function addressCoordinates(live: LiveState, vehicle: RouteVehicle): Coordinates {
+  const liveLat = numberOf(live?.gps?.latitude);
+  const liveLng = numberOf(live?.gps?.longitude);
+  if (liveLat !== null && liveLng !== null) return { lat: liveLat, lng: liveLng };
+  const raw = rawReportOf(vehicle);
+  const lat = numberOf(raw.lat);
+  const lng = numberOf(raw.lng);
+  if (lat !== null && lng !== null) return { lat, lng };
+  return { lat: null, lng: null };
+}
