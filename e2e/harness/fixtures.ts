@@ -14,6 +14,8 @@ export interface Fault {
   body?: string;
   delayMs?: number;
   drop?: boolean;
+  /** Left unanswered until the faults are cleared (a stalled backend). */
+  hold?: boolean;
   times?: number;
 }
 
@@ -65,6 +67,14 @@ export class StandinControl {
   async token(username: string, expiresIn?: number): Promise<string> {
     const reply = (await this.call('POST', 'token', { username, expiresIn })) as { token: string };
     return reply.token;
+  }
+  /** Makes a tracker drive without stopping (reporting every `reportPeriodS`), or park; null undoes it. */
+  motion(deviceId: number, mode: 'drive' | 'park' | null, reportPeriodS?: number): Promise<unknown> {
+    return this.call('POST', 'motion', { deviceId, mode, reportPeriodS });
+  }
+  /** The tracker's latest report as the tracking reader would answer it now (not in the request log). */
+  async report(deviceId: number): Promise<{ act: number; lat: number; lng: number; st: string }> {
+    return (await this.call('GET', `report/${deviceId}`)) as { act: number; lat: number; lng: number; st: string };
   }
   async requests(): Promise<LoggedRequest[]> {
     return (await this.call('GET', 'requests')) as LoggedRequest[];

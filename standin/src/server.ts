@@ -137,6 +137,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
 
   const close = async (): Promise<void> => {
     ctx.timers.clear();
+    ctx.faults.clear();
     await io.close();
     await Promise.all(SERVICE_NAMES.map((name) => closeServer(servers[name])));
   };

@@ -1,8 +1,9 @@
 import type { ScreenComponent } from '../../core/screenTypes';
 import { PlaceholderScreen } from '../../core/PlaceholderScreen';
+import { VehicleLiveMapScreen } from './VehicleLiveMapScreen';
 
 /** The screens of this area, by route. */
 export const liveScreens = {
-  VehicleLiveMap: PlaceholderScreen,
+  VehicleLiveMap: VehicleLiveMapScreen,
   VehicleProtocolMap: PlaceholderScreen,
 } satisfies Record<string, ScreenComponent>;
