@@ -1,9 +1,9 @@
 import type { ScreenComponent } from '../../core/screenTypes';
-import { PlaceholderScreen } from '../../core/PlaceholderScreen';
+import { VehicleProtocolMapScreen } from './protocol/VehicleProtocolMapScreen';
 import { VehicleLiveMapScreen } from './VehicleLiveMapScreen';
 
 /** The screens of this area, by route. */
 export const liveScreens = {
   VehicleLiveMap: VehicleLiveMapScreen,
-  VehicleProtocolMap: PlaceholderScreen,
+  VehicleProtocolMap: VehicleProtocolMapScreen,
 } satisfies Record<string, ScreenComponent>;
