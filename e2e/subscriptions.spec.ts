@@ -6,39 +6,70 @@ import pt from '../app/i18n/locales/pt.json';
 import { expect, test, type StandinControl } from './harness/fixtures';
 import { seedSession } from './harness/session';
 
-// The alert switches as the kit's test page draws them: vehicle 1, device 5001, user "admin" (id 3).
+// The alert switches of the live map of the first fleet vehicle with a report, for "admin" (id 3).
 const PUSH_TOKEN = 'e2e-push:token/1';
-const PATH = `/subscriptions/3/${encodeURIComponent(PUSH_TOKEN)}/5001`;
 
+interface MapVehicle {
+  id: number;
+  plate: string;
+  device: { id: number; name: string; last_gps_raw: unknown } | null;
+}
+
+/** Opens the live map of a reporting vehicle, its sheet expanded; returns the vehicle. */
 async function openSwitches(
   page: Page,
   standin: StandinControl,
   pushToken: string | null,
-): Promise<void> {
+  userLocale = 'pt-BR',
+): Promise<MapVehicle> {
+  const token = await standin.token('admin');
+  const reply = await fetch(`${standin.backend.urls.api}/api/v1/vehicles?limit=15&page=1`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { rows } = (await reply.json()) as { rows: MapVehicle[] };
+  const vehicle = rows.find((row) => row.device?.last_gps_raw)!;
   await seedSession(page, {
-    token: await standin.token('admin'),
+    token,
     userId: 3,
     userName: 'Admin',
     userUsername: 'admin',
     userType: 'ADMIN',
-    userLocale: 'pt-BR',
+    userLocale,
     userEnterprise: { timezone: 'America/Sao_Paulo' },
   });
-  await page.goto('/#ui-testbed/alert-switches');
-  await expect(page.getByTestId('notification-section')).toBeVisible();
-  await page.waitForFunction(() => !!window.__store);
+  // The status-colour pages were seen before, so the first visit opens no dialog over the map.
+  await page.addInitScript(() => {
+    localStorage.setItem(
+      'persist:infoDialog',
+      JSON.stringify({
+        finishedList: JSON.stringify(['statusColorScale']),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 15_000 });
   if (pushToken !== null) {
     // The browser has no push service: the test hands the store the token a phone would get.
     await page.evaluate(
-      (token) =>
+      (value) =>
         window.__store!.dispatch({
           type: '@ApplicationActions:SET_NOTIFICATION_TOKEN',
-          notificationToken: token,
+          notificationToken: value,
         }),
       pushToken,
     );
   }
+  await page.evaluate((v) => window.__navigate?.('VehicleLiveMap', { vehicle: v }), vehicle);
+  await expect(page.getByTestId('screen-VehicleLiveMap')).toBeVisible();
+  await page.getByTestId('live-sheet-handle').click();
+  await page.getByTestId('notification-section').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('notification-section')).toBeVisible();
+  return vehicle;
 }
+
+const pathOf = (vehicle: MapVehicle): string =>
+  `/subscriptions/3/${encodeURIComponent(PUSH_TOKEN)}/${vehicle.device!.id}`;
 
 const toggle = (page: Page, kind: string): Locator =>
   page.getByTestId(`subscription-toggle-${kind}`);
@@ -58,7 +89,8 @@ test.describe('alert switches', () => {
     page,
     standin,
   }) => {
-    await openSwitches(page, standin, PUSH_TOKEN);
+    const vehicle = await openSwitches(page, standin, PUSH_TOKEN);
+    const PATH = pathOf(vehicle);
     for (const kind of ['IGN', 'MOV', 'RISK']) await expectSwitch(page, kind, false);
 
     await toggle(page, 'IGN').click();
@@ -74,7 +106,7 @@ test.describe('alert switches', () => {
       {
         user_id: '3',
         push_token: PUSH_TOKEN,
-        device_id: '5001',
+        device_id: String(vehicle.device!.id),
         alerts: ['IGN'],
         gfids: [],
         body: {
@@ -82,8 +114,8 @@ test.describe('alert switches', () => {
           locale: 'pt-BR',
           timezone: 'America/Sao_Paulo',
           platform: 'GCM',
-          plate: 'TST1A23',
-          vehicle_id: '1',
+          plate: vehicle.plate,
+          vehicle_id: String(vehicle.id),
           shortname: expect.any(String),
         },
       },
@@ -115,7 +147,7 @@ test.describe('alert switches', () => {
     page,
     standin,
   }) => {
-    await openSwitches(page, standin, PUSH_TOKEN);
+    const PATH = pathOf(await openSwitches(page, standin, PUSH_TOKEN));
     await expectSwitch(page, 'MOV', false);
     await standin.fault({
       service: 'subscriber',
@@ -175,7 +207,7 @@ for (const [locale, table] of [
 
     test('look', async ({ page, standin }) => {
       const lang = locale.slice(0, 2);
-      await openSwitches(page, standin, PUSH_TOKEN);
+      await openSwitches(page, standin, PUSH_TOKEN, locale);
       await expect(page.getByText(table.notification_section.risk_area)).toBeVisible();
       await toggle(page, 'RISK').click();
       await expectSwitch(page, 'RISK', true);

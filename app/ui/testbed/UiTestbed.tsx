@@ -3,8 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NotificationSection } from '../../screens/live/subscriptions/NotificationSection';
-import type { DeviceState } from '../../screens/live/types';
 import type { MapType } from '../../store/types';
 import { useAppSelector } from '../../store/hooks';
 import { ConnectedUserAvatar } from '../avatar/ConnectedUserAvatar';
@@ -330,18 +328,6 @@ function MapSection() {
   );
 }
 
-// The alert switches need a vehicle; the subscription service takes any device id.
-const SWITCHES_VEHICLE = { id: 1, plate: 'TST1A23', device: { id: 5001, name: 'TRK-5001', last_gps_raw: {} } };
-const NO_TRACKING: DeviceState = { gps: { acquisitionTime: 0 }, device: {}, vehicle: {} };
-
-function AlertSwitchesSection() {
-  return (
-    <Section title="Alert switches">
-      <NotificationSection deviceState={NO_TRACKING} initialData={SWITCHES_VEHICLE} />
-    </Section>
-  );
-}
-
 const SECTIONS: Record<string, () => React.JSX.Element> = {
   chrome: ChromeSection,
   people: PeopleSection,
@@ -350,7 +336,6 @@ const SECTIONS: Record<string, () => React.JSX.Element> = {
   'map-chrome': MapChromeSection,
   icons: IconSection,
   map: MapSection,
-  'alert-switches': AlertSwitchesSection,
   'live-cards': LiveCardsTestbed,
 };
 
