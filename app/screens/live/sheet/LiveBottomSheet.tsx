@@ -19,6 +19,7 @@ export interface LiveBottomSheetProps {
 // A fling of more than this many points per millisecond settles in its direction.
 const FLING = 0.5;
 const SETTLE_MS = 260;
+const DRAG_CLICK_MS = 400;
 
 /**
  * A sheet over the bottom of the map: collapsed it shows its header, expanded its whole body,
@@ -38,6 +39,8 @@ export const LiveBottomSheet = memo(function LiveBottomSheet({
   const travel = sheetHeight - collapsedHeight;
   const offset = useRef(new Animated.Value(travel)).current;
   const current = useRef(travel);
+  // When the last drag ended: the press that a browser sends after a drag is not a tap.
+  const draggedAt = useRef(0);
   const [expanded, setExpanded] = useState(false);
 
   useEffect(() => {
@@ -62,14 +65,19 @@ export const LiveBottomSheet = memo(function LiveBottomSheet({
   const pan = useMemo(() => {
     let start = 0;
     const clamp = (value: number) => Math.min(travel, Math.max(0, value));
+    const vertical = (g: { dx: number; dy: number }) => Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx);
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, g) => Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+      // Asked on the way down, so that a drag that starts on a button (the handle, a card) moves
+      // the sheet, while a tap still reaches the button.
+      onMoveShouldSetPanResponderCapture: (_event, g) => vertical(g),
+      onMoveShouldSetPanResponder: (_event, g) => vertical(g),
       onPanResponderGrant: () => {
         offset.stopAnimation();
         start = current.current;
       },
       onPanResponderMove: (_event, g) => offset.setValue(clamp(start + g.dy)),
       onPanResponderRelease: (_event, g) => {
+        draggedAt.current = Date.now();
         const at = clamp(start + g.dy);
         if (g.vy < -FLING) settle(true);
         else if (g.vy > FLING) settle(false);
@@ -80,19 +88,22 @@ export const LiveBottomSheet = memo(function LiveBottomSheet({
     });
   }, [offset, settle, travel]);
 
-  const toggle = useCallback(() => settle(!expanded), [expanded, settle]);
+  const toggle = useCallback(() => {
+    if (Date.now() - draggedAt.current < DRAG_CLICK_MS) return;
+    settle(!expanded);
+  }, [expanded, settle]);
 
   return (
     <Animated.View
       testID={testID}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
     >
       <View {...pan.panHandlers}>
         <Pressable
           testID={`${testID}-handle`}
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           onPress={toggle}
           style={styles.handleArea}
           hitSlop={8}
