@@ -67,6 +67,8 @@ test('a vehicle without a position asks the geocoder nothing and shows "-"', asy
   await expect(addressText(page)).toContainText('Avenida Paulista');
   await page.getByTestId('livecards-fixture-bare').click();
   await expect(page.getByTestId('vehicle-card-responsible-value')).toHaveText('-');
+  // The address of the position it had is gone with it.
+  await expect(addressText(page)).toHaveText('-');
   await expect(page.getByTestId('vehicle-card-last-updated-value')).toHaveText('-');
   await expect(page.getByTestId('vehicle-card-address-create-route')).toBeDisabled();
   await page.waitForTimeout(300);
@@ -217,6 +219,8 @@ for (const [locale, language] of [
       await shot('failure');
       await page.getByTestId('vehicle-card-address-create-route').click();
       await expect(page.getByTestId('vehicle-card-address-choice')).toBeVisible();
+      // Past the fade-in.
+      await page.waitForTimeout(500);
       await shot('choice');
     });
   });

@@ -128,13 +128,7 @@ describe('MenuScreen', () => {
     for (const key of cleared) expect([key, state[key]]).toEqual([key, initial[key]]);
     // A slice new to the store fails here until it is put on one side or the other.
     const kept = Object.keys(initial).filter((key) => key !== 'applicationState' && !(cleared as readonly string[]).includes(key));
-    expect(kept).toEqual([
-      'popupControlState',
-      'deviceDetailsState',
-      'deviceTrackingState',
-      'addressResolveState',
-      'infoDialogState',
-    ]);
+    expect(kept).toEqual(['popupControlState', 'deviceDetailsState', 'deviceTrackingState', 'addressResolveState', 'infoDialogState']);
     for (const key of kept) expect([key, state[key as keyof StoreState]]).toEqual([key, stale[key as keyof StoreState]]);
     expect(state.applicationState).toMatchObject({ token: null, userType: null, userName: null });
   });

@@ -24,7 +24,8 @@ export interface AddressResolverProps {
 /**
  * Keeps the address slice in step with a moving position: cleared when the
  * resolver is created, resolved on mount and whenever the position moves
- * beyond the threshold from the previous update. No position, no request.
+ * beyond the threshold from the previous update. No position, no request; a
+ * position that is lost clears the address it had.
  */
 export function AddressResolver({
   latitude,
@@ -61,10 +62,14 @@ export function AddressResolver({
     const from = previous.current;
     const to = positionOf(latitude, longitude);
     previous.current = to;
-    if (!to) return;
+    if (!to) {
+      // An address for a position no longer known would be shown as if current.
+      if (from) dispatch(clearResolvedAddress());
+      return;
+    }
     if (from === undefined || from === null || movedBeyond(from, to, RESOLVE_THRESHOLD))
       resolveLatest();
-  }, [latitude, longitude, resolveLatest]);
+  }, [latitude, longitude, resolveLatest, dispatch]);
 
   return children(isFetching, resolvedAddress, error, resolveLatest);
 }

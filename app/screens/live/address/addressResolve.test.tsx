@@ -326,6 +326,16 @@ describe('AddressResolver', () => {
     expect(nominatim.calls).toEqual(paths);
   });
 
+  it('clears the address, and drops its answer, once the position is lost', async () => {
+    const store = makeStore();
+    const view = renderWithStore(<Probe latitude={1} longitude={1} />, { store });
+    await act(() => nominatim.answer(address('Rua Augusta, 10')));
+    view.rerender(<Probe latitude={1} longitude={1.1} />);
+    view.rerender(<Probe latitude={null} longitude={null} />);
+    await act(() => nominatim.answer(address('for the lost position')));
+    expect(shown()).toEqual({ isFetching: false, name: null, error: null });
+  });
+
   it('shows the address of the newest position when the answers land out of order', async () => {
     const store = makeStore();
     const view = renderWithStore(<Probe latitude={-23.5} longitude={-46.6} />, { store });

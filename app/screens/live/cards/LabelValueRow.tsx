@@ -7,7 +7,7 @@ export interface LabelValueRowProps {
   testID?: string;
 }
 
-/** A bold label on the left (40 %), its value grey and right-aligned (60 %), each on one line. */
+/** A bold label on the left, its value grey and right-aligned, each on one line cut with an ellipsis. */
 export const LabelValueRow = memo(function LabelValueRow({
   label,
   displayValue,
@@ -27,6 +27,20 @@ export const LabelValueRow = memo(function LabelValueRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  label: { width: '40%', fontFamily: 'Lato-Bold', fontSize: 14, color: '#212121' },
-  value: { width: '60%', fontFamily: 'Lato', fontSize: 14, color: '#7A869A', textAlign: 'right' },
+  // The label keeps its own width up to 55 %, so a long one (Spanish) is not cut while the value fits.
+  label: {
+    flexShrink: 0,
+    maxWidth: '55%',
+    fontFamily: 'Lato-Bold',
+    fontSize: 14,
+    color: '#212121',
+  },
+  value: {
+    flex: 1,
+    marginLeft: 8,
+    fontFamily: 'Lato',
+    fontSize: 14,
+    color: '#7A869A',
+    textAlign: 'right',
+  },
 });

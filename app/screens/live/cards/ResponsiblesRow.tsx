@@ -33,6 +33,30 @@ export function stackedResponsibles(
     }));
 }
 
+const sameNames = (
+  a: ResponsiblesRowProps['responsibles'],
+  b: ResponsiblesRowProps['responsibles'],
+) =>
+  a === b ||
+  (Array.isArray(a) &&
+    Array.isArray(b) &&
+    a.length === b.length &&
+    a.every((person, i) => person?.name === b[i]?.name));
+
+// Telemetry brings a new list record at every tick; the row redraws only when the names change.
+function sameProps(before: ResponsiblesRowProps, after: ResponsiblesRowProps): boolean {
+  const keys = new Set([
+    ...Object.keys(before),
+    ...Object.keys(after),
+  ] as (keyof ResponsiblesRowProps)[]);
+  for (const key of keys) {
+    if (key === 'responsibles') {
+      if (!sameNames(before.responsibles, after.responsibles)) return false;
+    } else if (before[key] !== after[key]) return false;
+  }
+  return true;
+}
+
 /** A label and the stack of responsibles: side by side, or the label above a list ("column"). */
 export const ResponsiblesRow = memo(function ResponsiblesRow({
   label,
@@ -65,7 +89,7 @@ export const ResponsiblesRow = memo(function ResponsiblesRow({
       </View>
     </View>
   );
-});
+}, sameProps);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 4 },
