@@ -51,6 +51,9 @@ export function ToggleSwitch({
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: active, disabled }}
+      // react-native-web reads only the aria props: without them a browser hears no state.
+      aria-checked={active}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => execute?.(!active)}
     >

@@ -14,6 +14,8 @@ export interface Fault {
   body?: string;
   delayMs?: number;
   drop?: boolean;
+  /** Left unanswered until the faults are cleared (a stalled backend). */
+  hold?: boolean;
   times?: number;
 }
 
@@ -50,6 +52,15 @@ export interface StandinSharing {
   valid_until: string;
   coordinates: number[];
   formatted_address: string | null;
+}
+
+export interface StoredSubscription {
+  user_id: string;
+  push_token: string;
+  device_id: string;
+  alerts: string[];
+  gfids: string[];
+  body: Record<string, unknown> | null;
 }
 
 /** Test-side control of the worker's stand-in backend. */
@@ -89,6 +100,14 @@ export class StandinControl {
   async gatewayState(): Promise<GatewayState> {
     return (await this.call('GET', 'gateway')) as GatewayState;
   }
+  /** Makes a tracker drive without stopping (reporting every `reportPeriodS`), or park; null undoes it. */
+  motion(deviceId: number, mode: 'drive' | 'park' | null, reportPeriodS?: number): Promise<unknown> {
+    return this.call('POST', 'motion', { deviceId, mode, reportPeriodS });
+  }
+  /** The tracker's latest report as the tracking reader would answer it now (not in the request log). */
+  async report(deviceId: number): Promise<{ act: number; lat: number; lng: number; st: string }> {
+    return (await this.call('GET', `report/${deviceId}`)) as { act: number; lat: number; lng: number; st: string };
+  }
   async requests(): Promise<LoggedRequest[]> {
     return (await this.call('GET', 'requests')) as LoggedRequest[];
   }
@@ -103,6 +122,11 @@ export class StandinControl {
   /** The protocols filed during this run. */
   async protocols(): Promise<Record<string, unknown>[]> {
     return (await this.call('GET', 'protocols')) as Record<string, unknown>[];
+  }
+  /** What the subscription service holds, per user, push token and device. */
+  async subscriptions(): Promise<StoredSubscription[]> {
+    const reply = (await this.call('GET', 'subscriptions')) as { subscriptions: StoredSubscription[] };
+    return reply.subscriptions;
   }
 }
 

@@ -50,6 +50,7 @@ export function createTimerSet(): TimerSet {
 
 export function resetState(ctx: StandinContext): void {
   ctx.state = createState();
+  for (const device of ctx.fleet.devices) delete device.override;
   ctx.faults.clear();
   ctx.log.clear();
 }

@@ -1,6 +1,9 @@
 import { SERVICE_NAMES, type ServiceName } from './types';
 
-/** Switchable failures: a matching request gets a status, a raw body, a delay or a dropped socket. */
+/**
+ * Switchable failures: a matching request gets a status, a raw body, a delay, a dropped socket, or
+ * is held (a stalled backend) until the faults are cleared.
+ */
 
 export interface Fault {
   id: number;
@@ -11,6 +14,8 @@ export interface Fault {
   body: string | null;
   delayMs: number;
   drop: boolean;
+  /** Waits, unanswered, until the faults are cleared; then goes on to its route. */
+  hold: boolean;
   /** How many more requests it applies to; null = no limit. */
   remaining: number | null;
   hits: number;
@@ -21,7 +26,12 @@ export interface FaultStore {
   /** Finds the fault for a request and counts the hit. Preflights only match an explicit OPTIONS. */
   take(service: ServiceName, method: string, path: string): Fault | undefined;
   list(): Fault[];
+  /** Clears every fault and lets the held requests go on. */
   clear(): void;
+  /** Resolves when the held request may go on. */
+  held(): Promise<void>;
+  /** How many requests are being held right now. */
+  holding(): number;
 }
 
 function matches(fault: Fault, service: ServiceName, method: string, path: string): boolean {
@@ -37,6 +47,7 @@ const isServiceName = (value: unknown): value is ServiceName =>
 export function createFaultStore(): FaultStore {
   let faults: Fault[] = [];
   let nextId = 1;
+  let releases: (() => void)[] = [];
   return {
     add(input) {
       if (typeof input !== 'object' || input === null) return { error: 'fault must be an object' };
@@ -65,6 +76,8 @@ export function createFaultStore(): FaultStore {
         return { error: 'method must be text' };
       if (raw.drop !== undefined && typeof raw.drop !== 'boolean')
         return { error: 'drop must be a boolean' };
+      if (raw.hold !== undefined && typeof raw.hold !== 'boolean')
+        return { error: 'hold must be a boolean' };
       const fault: Fault = {
         id: nextId,
         service,
@@ -74,6 +87,7 @@ export function createFaultStore(): FaultStore {
         body: typeof raw.body === 'string' ? raw.body : null,
         delayMs: (delayMs as number | null) ?? 0,
         drop: raw.drop === true,
+        hold: raw.hold === true,
         remaining: times as number | null,
         hits: 0,
       };
@@ -91,7 +105,12 @@ export function createFaultStore(): FaultStore {
     list: () => faults.map((fault) => ({ ...fault })),
     clear() {
       faults = [];
+      const waiting = releases;
+      releases = [];
+      waiting.forEach((release) => release());
     },
+    held: () => new Promise<void>((resolve) => releases.push(resolve)),
+    holding: () => releases.length,
   };
 }
 

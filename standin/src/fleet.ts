@@ -49,6 +49,17 @@ export interface DeviceSeed {
   altitude: number | null;
   withTtl: boolean;
   initiallyLocked: boolean;
+  /** Set by a test: from a moment on the tracker drives without stopping, or stays parked. */
+  override?: MotionOverride;
+}
+
+export interface MotionOverride {
+  mode: 'drive' | 'park';
+  /** Seconds since the epoch when it took effect. */
+  sinceS: number;
+  /** Seconds driven up to then, so the vehicle goes on from where it was. */
+  drivenAtSince: number;
+  reportPeriodS?: number;
 }
 
 export interface VehicleSeed {

@@ -140,6 +140,7 @@ export function createServiceApp(
       return;
     }
     if (fault.delayMs > 0) await ctx.timers.sleep(fault.delayMs);
+    if (fault.hold) await ctx.faults.held();
     if (fault.drop) {
       req.socket.destroy();
       return;

@@ -21,7 +21,7 @@ import { attachGateway, gatewayControlRoutes } from './services/gateway';
 import { geocoderApp, googleApp } from './services/geocoders';
 import { pictureRoutes } from './services/pictures';
 import { sharingPageApp } from './services/sharingPage';
-import { subscriberApp } from './services/subscriber';
+import { subscriberApp, subscriberControlRoutes } from './services/subscriber';
 import { trackerApp } from './services/tracker';
 import { createState } from './state';
 import { DEFAULT_PORTS, GOOGLE_BASE_PATH, SERVICE_NAMES, type ServiceName } from './types';
@@ -67,6 +67,7 @@ function buildApps(ctx: StandinContext): Record<ServiceName, Express> {
     api: build('api', jwt, (app) => {
       standinControlRoutes(app, ctx);
       gatewayControlRoutes(app, ctx);
+      subscriberControlRoutes(app, ctx);
       sessionRoutes(app, ctx);
       pictureRoutes(app);
       vehicleRoutes(app, ctx);
@@ -141,6 +142,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
 
   const close = async (): Promise<void> => {
     ctx.timers.clear();
+    ctx.faults.clear();
     await io.close();
     await Promise.all(SERVICE_NAMES.map((name) => closeServer(servers[name])));
   };

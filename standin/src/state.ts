@@ -6,8 +6,13 @@ export type AlertType = 'IGN' | 'MOV' | 'RISK' | 'GEO';
 export const ALERT_TYPES: readonly AlertType[] = ['IGN', 'MOV', 'RISK', 'GEO'];
 
 export interface Subscription {
+  userId: string;
+  pushToken: string;
+  deviceId: string;
   alerts: Set<AlertType>;
   gfids: string[];
+  /** The body of the last subscribe request, as sent. */
+  body: Record<string, unknown> | null;
 }
 
 /** How the command gateway answers "lock" and "unlock". */
@@ -88,7 +93,7 @@ export interface StandinState {
   minVersion: string;
   command: CommandBehaviour;
   commandsReceived: ReceivedCommand[];
-  /** Keyed by "userId/pushToken/deviceId". */
+  /** Keyed by the JSON text of [userId, pushToken, deviceId] (a token may hold any character). */
   subscriptions: Map<string, Subscription>;
   deviceTokens: Map<number, DeviceTokenRegistration>;
   /** Lock state by device name, once a command changed it. */

@@ -45,6 +45,17 @@ export const initialDeviceTrackingState: DeviceTrackingState = {
 };
 
 /**
+ * Telemetry that repeats the values shown keeps the records as they are, so the cards that read
+ * them are not drawn again (a parked vehicle answers the same figures at every poll).
+ */
+function sameOrNext<T extends object>(previous: T, next: T): T {
+  const keys = Object.keys(next) as (keyof T)[];
+  const same =
+    keys.length === Object.keys(previous).length && keys.every((key) => Object.is(previous[key], next[key]));
+  return same ? previous : next;
+}
+
+/**
  * The request functions check the replies before they dispatch them, so the
  * fields read here are present.
  */
@@ -84,29 +95,26 @@ export function deviceTrackingReducer(
     }
     case ActionTypes.FETCH_DEVICE_TRACKING_DATA_SUCCESS: {
       const { device, vehicle, user } = a.value;
-      return {
-        ...state,
-        isFetching: false,
-        device: {
-          ...state.device,
-          distance: device.dis,
-          hourmeter: device.hmt,
-          satellitesCount: device.sc,
-          speed: device.spd,
-          backupBatVolt: device.bbv,
-          batteryLevel: device.bl,
-          name: device.name,
-        },
-        vehicle: {
-          plate: vehicle.plate,
-          brand: vehicle.brand,
-          model: vehicle.model,
-          color: vehicle.color,
-          responsible_name: user ? user.name : null,
-          powerVolt: device.pv,
-          ignition: device.ign,
-        },
-      };
+      const nextDevice = sameOrNext(state.device, {
+        ...state.device,
+        distance: device.dis,
+        hourmeter: device.hmt,
+        satellitesCount: device.sc,
+        speed: device.spd,
+        backupBatVolt: device.bbv,
+        batteryLevel: device.bl,
+        name: device.name,
+      });
+      const nextVehicle = sameOrNext(state.vehicle, {
+        plate: vehicle.plate,
+        brand: vehicle.brand,
+        model: vehicle.model,
+        color: vehicle.color,
+        responsible_name: user ? user.name : null,
+        powerVolt: device.pv,
+        ignition: device.ign,
+      });
+      return { ...state, isFetching: false, device: nextDevice, vehicle: nextVehicle };
     }
     case ActionTypes.CLEAR_DEVICE_TRACKING_STATE:
       return initialDeviceTrackingState;

@@ -1,8 +1,9 @@
 import type { ScreenComponent } from '../../core/screenTypes';
-import { PlaceholderScreen } from '../../core/PlaceholderScreen';
+import { VehicleProtocolMapScreen } from './protocol/VehicleProtocolMapScreen';
+import { VehicleLiveMapScreen } from './VehicleLiveMapScreen';
 
 /** The screens of this area, by route. */
 export const liveScreens = {
-  VehicleLiveMap: PlaceholderScreen,
-  VehicleProtocolMap: PlaceholderScreen,
+  VehicleLiveMap: VehicleLiveMapScreen,
+  VehicleProtocolMap: VehicleProtocolMapScreen,
 } satisfies Record<string, ScreenComponent>;

@@ -50,8 +50,12 @@ function centreFor(map: L.Map, target: L.LatLng, zoom: number, insets: EdgeInset
 }
 
 function moveTo(map: L.Map, centre: L.LatLng, zoom: number, durationMs: number): void {
-  if (durationMs > 0) map.flyTo(centre, zoom, { duration: durationMs / 1000 });
-  else map.setView(centre, zoom, { animate: false });
+  if (!(durationMs > 0)) map.setView(centre, zoom, { animate: false });
+  // At the same zoom a pan only slides the map pane: the markers keep their own glides, and no
+  // layer is redrawn at every frame as a fly's zoom curve would.
+  else if (Math.abs(zoom - map.getZoom()) < 1e-3) {
+    map.panTo(centre, { animate: true, duration: durationMs / 1000, easeLinearity: 0.5 });
+  } else map.flyTo(centre, zoom, { duration: durationMs / 1000 });
 }
 
 function showRegion(map: L.Map, region: Region, insets: EdgeInsets, durationMs: number): void {
@@ -182,8 +186,6 @@ function MapBridge({
   return null;
 }
 
-const easeInOut = (t: number): number => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
-
 /** A marker whose content is the caller's own view, drawn inside a Leaflet div icon. */
 function LeafletMarker({
   coordinate,
@@ -224,31 +226,36 @@ function LeafletMarker({
 
   useEffect(() => {
     const current = marker.current;
-    if (!current) return undefined;
-    const from = current.getLatLng();
+    const icon = current?.getElement();
+    if (!current || !icon) return undefined;
     const to = L.latLng(latitude, longitude);
-    if (from.equals(to)) return undefined;
+    if (current.getLatLng().equals(to)) return undefined;
     if (!(animationDuration > 0)) {
       current.setLatLng(to);
       return undefined;
     }
-    // A new position during a glide starts from wherever the marker stands.
-    const start = performance.now();
-    let frame = 0;
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / animationDuration);
-      const k = easeInOut(t);
-      current.setLatLng([from.lat + (to.lat - from.lat) * k, from.lng + (to.lng - from.lng) * k]);
-      if (t < 1) frame = requestAnimationFrame(step);
+    // The browser glides the icon's transform; a new position during a glide starts from wherever
+    // the marker stands. A zoom or a reset of the view places it at once, as Leaflet draws it.
+    const settle = () => {
+      icon.style.transition = '';
     };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
-  }, [latitude, longitude, animationDuration]);
+    icon.style.transition = `transform ${animationDuration}ms ease-in-out`;
+    current.setLatLng(to);
+    const done = setTimeout(settle, animationDuration);
+    map.on('zoomstart viewreset', settle);
+    return () => {
+      clearTimeout(done);
+      map.off('zoomstart viewreset', settle);
+    };
+  }, [map, latitude, longitude, animationDuration]);
 
   if (!element) return null;
   return createPortal(
     <div
       data-testid={testID}
+      // Where the marker is headed, for the browser tests.
+      data-latitude={latitude}
+      data-longitude={longitude}
       style={{
         position: 'absolute',
         left: 0,

@@ -1,6 +1,7 @@
 import type { Express } from 'express';
 import { findUserForLogin, resetState, type StandinContext } from '../context';
 import { notFound, sendError } from '../http';
+import { latestReport, overrideMotion, statusOf } from '../motion';
 import { COMMAND_OUTCOMES, type CommandOutcome } from '../state';
 
 /** Test switches under /__standin/ on the API port; no bearer check. */
@@ -78,6 +79,43 @@ export function standinControlRoutes(app: Express, ctx: StandinContext): void {
       return;
     }
     res.json({ token: ctx.tokens.sign(user, expiresIn) });
+  });
+
+  // A tracker made to drive without stopping (or to park) from now on; null returns it to its cycle.
+  app.post('/__standin/motion', (req, res) => {
+    const body: unknown = req.body;
+    const fields =
+      typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    const { deviceId, mode, reportPeriodS } = fields;
+    const device = typeof deviceId === 'number' ? ctx.fleet.deviceById.get(deviceId) : undefined;
+    if (!device) {
+      notFound(res, 'device_not_found');
+      return;
+    }
+    if (mode !== 'drive' && mode !== 'park' && mode !== null) {
+      sendError(res, 400, 'invalid_motion', 'mode must be "drive", "park" or null');
+      return;
+    }
+    if (
+      reportPeriodS !== undefined &&
+      (typeof reportPeriodS !== 'number' || !Number.isInteger(reportPeriodS) || reportPeriodS < 1)
+    ) {
+      sendError(res, 400, 'invalid_motion', 'reportPeriodS must be a whole number of seconds');
+      return;
+    }
+    overrideMotion(device, mode, ctx.clock, reportPeriodS as number | undefined);
+    res.json({ deviceId, mode, reportPeriodS: reportPeriodS ?? device.reportPeriodS });
+  });
+
+  // What the tracking reader would answer for a device now, without a request of the app's.
+  app.get('/__standin/report/:deviceId', (req, res) => {
+    const device = ctx.fleet.deviceById.get(Number(req.params.deviceId));
+    const report = device ? latestReport(device, ctx.clock) : null;
+    if (!report) {
+      notFound(res, 'no_position');
+      return;
+    }
+    res.json({ ...report, st: statusOf(report, ctx.clock.now()) });
   });
 
   app.get('/__standin/requests', (req, res) => {

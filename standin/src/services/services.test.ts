@@ -57,6 +57,76 @@ describe('subscription service', () => {
     expect((await call(`${base}/SPEED`, json(body, auth))).status).toBe(400);
   });
 
+  it('keeps phones and devices apart, replaces the geofence selection whole and lists what it holds', async () => {
+    const auth = { Authorization: `Bearer ${admin}` };
+    const body = {
+      name: 'admin',
+      locale: 'pt-BR',
+      platform: 'APNS',
+      plate: 'ABC1D23',
+      vehicle_id: '1',
+      shortname: 'zentavio',
+    };
+    const sub = standin.urls.subscriber;
+    // A token holding "/" is one segment, not two.
+    const phone = `${sub}/subscriptions/3/${encodeURIComponent('a/b')}/5001`;
+    const other = `${sub}/subscriptions/3/a/5001`;
+    expect((await call(`${phone}/RISK`, json(body, auth))).status).toBe(201);
+    expect((await call(other, bearer(admin))).status).toBe(404);
+    expect(
+      (await call(`${sub}/subscriptions/3/${encodeURIComponent('a/b')}/5002`, bearer(admin)))
+        .status,
+    ).toBe(404);
+
+    const geo = (ids: unknown) => call(`${phone}/GEO`, json({ ...body, geofence_ids: ids }, auth));
+    expect((await geo(['g1', 'g2', 'g1'])).status).toBe(201);
+    expect((await geo(['g3'])).status).toBe(201);
+    expect((await call(`${phone}?with_additional_data=gfids`, bearer(admin))).body).toMatchObject({
+      with_additional_data: { gfids: ['g3'] },
+    });
+    expect((await geo([])).status).toBe(201);
+    expect((await call(`${phone}?with_additional_data=gfids`, bearer(admin))).status).toBe(404);
+
+    const stored = await call<{ subscriptions: unknown[] }>(
+      `${standin.urls.api}/__standin/subscriptions`,
+    );
+    expect(stored.body.subscriptions).toEqual([
+      {
+        user_id: '3',
+        push_token: 'a/b',
+        device_id: '5001',
+        alerts: ['RISK'],
+        gfids: [],
+        body: { ...body, geofence_ids: [] },
+      },
+    ]);
+    // Bodies without their text fields are refused.
+    expect((await call(`${phone}/IGN`, json({ ...body, plate: null }, auth))).status).toBe(400);
+    expect((await call(`${phone}/IGN`, json({ ...body, platform: 'WEB' }, auth))).status).toBe(400);
+  });
+
+  it('fails one call on demand and answers the next one', async () => {
+    const auth = { Authorization: `Bearer ${admin}` };
+    const path = '/subscriptions/3/tok/5001/MOV';
+    await call(
+      `${standin.urls.api}/__standin/faults`,
+      json({ service: 'subscriber', method: 'POST', path, status: 500, times: 1 }),
+    );
+    const body = {
+      name: 'a',
+      locale: 'pt',
+      platform: 'GCM',
+      plate: 'P',
+      vehicle_id: '1',
+      shortname: 'z',
+    };
+    expect((await call(`${standin.urls.subscriber}${path}`, json(body, auth))).status).toBe(500);
+    expect(
+      (await call(`${standin.urls.subscriber}/subscriptions/3/tok/5001`, bearer(admin))).status,
+    ).toBe(404);
+    expect((await call(`${standin.urls.subscriber}${path}`, json(body, auth))).status).toBe(201);
+  });
+
   it('keeps users to their own paths and registers device tokens with 200', async () => {
     expect(
       (await call(`${standin.urls.subscriber}/subscriptions/5/tok/5001`, bearer(admin))).status,

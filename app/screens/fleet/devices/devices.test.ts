@@ -208,7 +208,7 @@ describe('tracking requests', () => {
     const store = trackingStore();
     const done = requestDeviceTrackingPoint(store.dispatch)(42, 'tok');
     await fakes.tracker.fail({ message: 'Network Error' });
-    await expect(done).resolves.toBeUndefined();
+    await expect(done).resolves.toBe('failed');
     const record = { statusCode: -100, message: 'Network Error', suggestedMessage: 'Requesting Device (42) Tracking Point.' };
     expect(store.actions[store.actions.length - 1]).toEqual({ type: ActionTypes.FETCH_DEVICE_TRACKING_POINT_ERROR, error: record });
     expect(store.state).toMatchObject({ isFetching: false, error: record });
@@ -265,7 +265,7 @@ describe('tracking requests', () => {
     };
     const done = request()(dispatch)(42, 'tok');
     await answer();
-    await expect(done).resolves.toBeUndefined();
+    await expect(done).resolves.toBe('failed');
     expect(seen.slice(1)).toEqual([successType, errorType]);
     expect(mockRecordError).toHaveBeenCalledTimes(1);
     expect(mockRecordError.mock.calls[0][1]).toBe(`${statusCode}.`);

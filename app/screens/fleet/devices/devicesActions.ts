@@ -1,6 +1,8 @@
-import { isHttpFailure, toApiError } from '../../../api/httpClient';
+import { failureStatus, isHttpFailure, toApiError } from '../../../api/httpClient';
+import { reportRefusedSession } from '../../../api/sessionGuard';
 import type { ApiError } from '../../../api/types';
 import { recordError } from '../../../platform/crash';
+import { redact } from '../../../platform/log';
 import type { Dispatch } from '../../../store/applicationActions';
 import { createRequestSequence } from '../../../store/latestRequest';
 import { DevicesService } from './devicesService';
@@ -68,6 +70,8 @@ export const fetchDeviceTrakingDataError = (error: ApiError) =>
 export function clearDeviceTrakingState() {
   pointRequests.invalidate();
   dataRequests.invalidate();
+  lastRecorded.point = null;
+  lastRecorded.data = null;
   return { type: ActionTypes.CLEAR_DEVICE_TRACKING_STATE } as const;
 }
 
@@ -128,49 +132,110 @@ function readTrackingData(body: unknown): TrackingData {
   return body as TrackingData;
 }
 
+/** The token never travels on in a failure text: some clients name the whole address. */
+function withoutToken(text: string, token: string): string {
+  const masked = token ? text.split(token).join('***') : text;
+  return redact(masked);
+}
+
 /** The reply body's record, or (no reply, unreadable reply) the fixed status and text of the request. */
-function trackingFailure(failure: unknown, statusCode: number, suggestedMessage: string): ApiError {
-  if (isHttpFailure(failure) && failure.response) return toApiError(failure);
+function trackingFailure(
+  failure: unknown,
+  statusCode: number,
+  suggestedMessage: string,
+  token: string,
+): ApiError {
+  const record: ApiError =
+    isHttpFailure(failure) && failure.response
+      ? toApiError(failure)
+      : {
+          statusCode,
+          message: failure instanceof Error || isHttpFailure(failure) ? failure.message : String(failure),
+          suggestedMessage,
+        };
   return {
-    statusCode,
-    message: failure instanceof Error || isHttpFailure(failure) ? failure.message : String(failure),
-    suggestedMessage,
+    ...record,
+    message: withoutToken(record.message, token),
+    suggestedMessage:
+      record.suggestedMessage === null ? null : withoutToken(record.suggestedMessage, token),
   };
 }
 
-function recordTrackingFailure(record: ApiError): void {
+// A tracker that keeps failing the same way would otherwise send one record every poll.
+const lastRecorded: { point: string | null; data: string | null } = { point: null, data: null };
+
+function recordTrackingFailure(kind: 'point' | 'data', record: ApiError): void {
+  const text = `${record.statusCode ?? '-'}. ${record.message}: ${record.suggestedMessage ?? '-'}`;
+  if (lastRecorded[kind] === text) return;
+  lastRecorded[kind] = text;
   // Reads "Status code: <code>. <message>: <suggested message>".
   recordError('Status code', `${record.statusCode ?? '-'}.`, `${record.message}: ${record.suggestedMessage ?? '-'}`);
 }
 
+/**
+ * How a tracking request ended: its answer applied, a failure stored, the session refused (a 401:
+ * the poller stops and the session guard signs out once), or the answer dropped as stale.
+ */
+export type TrackingOutcome = 'applied' | 'failed' | 'refused' | 'dropped';
+
 export const requestDeviceTrackingPoint =
   (dispatch: Dispatch) =>
-  async (deviceId: number | string, token: string): Promise<void> => {
+  async (deviceId: number | string, token: string): Promise<TrackingOutcome> => {
     const ticket = pointRequests.begin();
     try {
       dispatch(fetchDeviceTrakingPoint());
       const reply = await DevicesService().getTrackingPoint(deviceId, token);
       const point = readTrackingPoint(reply.data);
-      if (ticket.accept()) dispatch(fetchDeviceTrakingPointSuccess(point));
+      if (!ticket.accept()) return 'dropped';
+      lastRecorded.point = null;
+      dispatch(fetchDeviceTrakingPointSuccess(point));
+      return 'applied';
     } catch (failure) {
-      const record = trackingFailure(failure, -100, `Requesting Device (${deviceId}) Tracking Point.`);
-      recordTrackingFailure(record);
-      if (ticket.accept()) dispatch(fetchDeviceTrakingPointError(record));
+      return trackingFailed(dispatch, ticket, failure, {
+        kind: 'point',
+        record: () => trackingFailure(failure, -100, `Requesting Device (${deviceId}) Tracking Point.`, token),
+        action: fetchDeviceTrakingPointError,
+      });
     }
   };
 
 export const requestDeviceTrackingData =
   (dispatch: Dispatch) =>
-  async (deviceId: number | string, token: string): Promise<void> => {
+  async (deviceId: number | string, token: string): Promise<TrackingOutcome> => {
     const ticket = dataRequests.begin();
     try {
       dispatch(fetchDeviceTrakingData());
       const reply = await DevicesService().getTrackingData(deviceId, token);
       const data = readTrackingData(reply.data);
-      if (ticket.accept()) dispatch(fetchDeviceTrakingDataSuccess(data));
+      if (!ticket.accept()) return 'dropped';
+      lastRecorded.data = null;
+      dispatch(fetchDeviceTrakingDataSuccess(data));
+      return 'applied';
     } catch (failure) {
-      const record = trackingFailure(failure, -200, `Requesting Device (${deviceId}) Tracking Data.`);
-      recordTrackingFailure(record);
-      if (ticket.accept()) dispatch(fetchDeviceTrakingDataError(record));
+      return trackingFailed(dispatch, ticket, failure, {
+        kind: 'data',
+        record: () => trackingFailure(failure, -200, `Requesting Device (${deviceId}) Tracking Data.`, token),
+        action: fetchDeviceTrakingDataError,
+      });
     }
   };
+
+function trackingFailed(
+  dispatch: Dispatch,
+  ticket: { accept(): boolean },
+  failure: unknown,
+  how: {
+    kind: 'point' | 'data';
+    record: () => ApiError;
+    action: (error: ApiError) => DevicesAction;
+  },
+): TrackingOutcome {
+  // Also thrown while the success was applied: the slice still gets its error action.
+  const record = how.record();
+  if (!ticket.accept()) return 'dropped';
+  const refused = failureStatus(failure) === 401;
+  if (refused) reportRefusedSession();
+  else recordTrackingFailure(how.kind, record);
+  dispatch(how.action(record));
+  return refused ? 'refused' : 'failed';
+}

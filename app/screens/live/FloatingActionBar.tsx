@@ -1,0 +1,59 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '../../ui/icons/AppIcon';
+import { floatingBarBottom } from './map/liveMapLayout';
+
+/** The row of floating buttons over the map, packed from the left. */
+export function FloatingActionBar({ children }: { children?: React.ReactNode }): React.JSX.Element {
+  return (
+    <View testID="live-floating-bar" style={styles.bar} pointerEvents="box-none">
+      {children}
+    </View>
+  );
+}
+
+export interface LiveSharingButtonProps {
+  onPressSharingButton?: () => void;
+}
+
+/** Opens the live sharing of the vehicle. */
+export function LiveSharingButton({ onPressSharingButton }: LiveSharingButtonProps): React.JSX.Element {
+  return (
+    <Pressable
+      testID="live-sharing-button"
+      accessibilityRole="button"
+      onPress={onPressSharingButton}
+      style={styles.disc}
+    >
+      <AppIcon name="sharing" size={18} color="#2C2C2C" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: floatingBarBottom(),
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+  },
+  disc: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    marginHorizontal: 25,
+    backgroundColor: '#FAFAFA',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+});

@@ -1,0 +1,105 @@
+import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  clearDeviceTrakingState,
+  requestDeviceTrackingData,
+  requestDeviceTrackingPoint,
+} from '../../fleet/devices/devicesActions';
+import type { DeviceTrackingState } from '../deviceTrackingReducer';
+import type { DeviceState } from '../types';
+import { appActivity } from './appActivity';
+import { createPositionPoller, createSingleFlight, type AppActivity } from './positionPoller';
+
+export const POLLING_TIME_MS = 5000;
+
+export interface DeviceTrackingProviderProps {
+  /** The `id` of the route vehicle's device; without one nothing is polled. */
+  deviceID: number | string | null | undefined;
+  /** Milliseconds between polls; absent or 0 means 5000. */
+  pollingTime?: number;
+  children: (deviceState: DeviceState) => React.ReactNode;
+  /** The foreground state; the platform's unless a test passes its own. */
+  activity?: AppActivity;
+}
+
+/** The live record handed to the content; the same object while the slice's records stay the same. */
+export function useDeviceState(): DeviceState {
+  const gps = useAppSelector((s) => s.deviceTrackingState.gps);
+  const device = useAppSelector((s) => s.deviceTrackingState.device);
+  const vehicle = useAppSelector((s) => s.deviceTrackingState.vehicle);
+  return useMemo(() => ({ gps, device, vehicle, markerColor: gps.status }), [gps, device, vehicle]);
+}
+
+/** A point that asks for new telemetry: a later one, or another point (not only another status). */
+export function isNewPoint(
+  before: DeviceTrackingState['gps'],
+  after: DeviceTrackingState['gps'],
+): boolean {
+  if (after === before || after.id === undefined) return false;
+  return after.acquisitionTime > before.acquisitionTime || after.id !== before.id;
+}
+
+const isDevice = (id: DeviceTrackingProviderProps['deviceID']): id is number | string =>
+  id !== null && id !== undefined && id !== '';
+
+/**
+ * Follows one tracker while mounted: a point at once and then every period, the telemetry after
+ * each new point, both into `deviceTrackingState`. The slice is cleared when it starts and when it
+ * ends, and answers still on their way then are dropped, so one map never shows another's vehicle.
+ */
+export function DeviceTrackingProvider({
+  deviceID,
+  pollingTime,
+  children,
+  activity = appActivity,
+}: DeviceTrackingProviderProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.applicationState.token);
+  const deviceState = useDeviceState();
+  const tokenRef = useRef(token);
+  useLayoutEffect(() => {
+    tokenRef.current = token;
+  }, [token]);
+  const telemetry = useRef<ReturnType<typeof createSingleFlight> | null>(null);
+  const period = pollingTime && pollingTime > 0 ? pollingTime : POLLING_TIME_MS;
+
+  // Before the first paint, so that no frame shows what an earlier map left.
+  useLayoutEffect(() => {
+    dispatch(clearDeviceTrakingState());
+  }, [dispatch, deviceID]);
+
+  useEffect(() => {
+    if (!isDevice(deviceID)) return undefined;
+    const currentToken = () => tokenRef.current ?? '';
+    const poller = createPositionPoller({
+      periodMs: period,
+      activity,
+      pollPoint: () =>
+        tokenRef.current
+          ? requestDeviceTrackingPoint(dispatch)(deviceID, currentToken())
+          : Promise.resolve('dropped'),
+      onRefused: () => telemetry.current?.close(),
+    });
+    telemetry.current = createSingleFlight(
+      () => requestDeviceTrackingData(dispatch)(deviceID, currentToken()),
+      () => poller.halt(),
+    );
+    poller.start();
+    return () => {
+      poller.stop();
+      telemetry.current?.close();
+      telemetry.current = null;
+      dispatch(clearDeviceTrakingState());
+    };
+  }, [dispatch, deviceID, period, activity]);
+
+  const seenGps = useRef(deviceState.gps);
+  useEffect(() => {
+    const before = seenGps.current;
+    seenGps.current = deviceState.gps;
+    if (isNewPoint(before, deviceState.gps)) telemetry.current?.request();
+  }, [deviceState.gps]);
+
+  return <>{children(deviceState)}</>;
+}
