@@ -1,8 +1,10 @@
 import { Environment } from '../config/environment';
+import { withSessionGuard } from './guardedClient';
 import { createHttpClient } from './httpClient';
 
-export const api = createHttpClient(Environment.API);
-export const subscriber = createHttpClient(Environment.NOTIFICATION_SUBSCRIBER_URL);
+// The two clients that carry the session token end it when it is refused.
+export const api = withSessionGuard(createHttpClient(Environment.API));
+export const subscriber = withSessionGuard(createHttpClient(Environment.NOTIFICATION_SUBSCRIBER_URL));
 export const geocoder = {
   nominatim: createHttpClient(Environment.GEOCODER, {
     Authorization: `Bearer ${Environment.GEOCODER_TOKEN}`,
