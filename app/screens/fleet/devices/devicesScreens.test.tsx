@@ -252,7 +252,7 @@ describe('DevicesScreen timers and failures', () => {
     while (mockApi.pendingPaths().length > 0) await act(() => mockApi.answer({ rows: page(1, 15), count: 40 }));
     fireEvent.press(screen.getByTestId('devices-list-footer-load-more'));
     await act(() => mockApi.fail({ status: 500, body: { statusCode: 500, message: 'boom' } }));
-    expect(screen.getByTestId('devices-list-error').props.children).toBe('Something went wrong. Please, try again.');
+    expect(screen.getByTestId('devices-list-error-message').props.children).toBe('Something went wrong. Please, try again.');
     expect(screen.getByTestId('device-row-1')).toBeTruthy();
     expect(store.getState().devicesFilterState.pages).toEqual([1]);
     fireEvent.press(screen.getByTestId('devices-list-footer-load-more'));
