@@ -121,15 +121,18 @@ export function PagedList<T extends { id: number | string }>({
           onRetry={fetchNextPage}
         />
       ) : null}
-      <Footer
-        testID={`${testID}-footer`}
-        isLoading={isFetching}
-        disabled={isFetching}
-        onPress={fetchNextPage}
-        loadMoreResultsMessage={loadMoreResultsMessage}
-        currentPage={currentPage}
-        endOfList={rows >= count}
-      />
+      {/* After a failed first page the failure stands alone: no end-of-list dot. */}
+      {error && rows === 0 && !isFetching ? null : (
+        <Footer
+          testID={`${testID}-footer`}
+          isLoading={isFetching}
+          disabled={isFetching}
+          onPress={fetchNextPage}
+          loadMoreResultsMessage={loadMoreResultsMessage}
+          currentPage={currentPage}
+          endOfList={rows >= count}
+        />
+      )}
     </View>
   );
 
