@@ -40,4 +40,15 @@ describe('build settings', () => {
       'https://control.example.test/',
     );
   });
+
+  it.each([
+    ['3000', 3000],
+    ['', 20000],
+    ['soon', 20000],
+    ['0', 20000],
+    ['-5', 20000],
+    ['2.5', 20000],
+  ])('reads the request time limit %p as %p ms', (value, expected) => {
+    expect(configWith({ REQUEST_TIMEOUT_MS: value }).extra?.requestTimeoutMs).toBe(expected);
+  });
 });
