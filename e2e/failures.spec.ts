@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import pt from '../app/i18n/locales/pt.json';
 import { demoUser } from './authSteps';
 import { expect, test, type StandinControl } from './harness/fixtures';
+import { E2E_REQUEST_TIMEOUT_MS as LIMIT } from './harness/placeholders';
 import { seedSession, storedRoot } from './harness/session';
 
 const ADMIN = { userId: 3, userName: 'Mariana Costa Ribeiro', userUsername: 'admin', userType: 'ADMIN' };
@@ -106,5 +107,45 @@ test.describe('failures are shown as failures', () => {
     await expect(page.getByTestId('login-message')).toHaveText(pt.sign_in.unknown_login_error);
     await expect(page.getByTestId('screen-Login')).toBeVisible();
     expect((await storedRoot(page)).token ?? null).toBeNull();
+  });
+
+  test.describe('a stalled request ends in its failure form within the time limit', () => {
+    const STALL_MS = 60_000;
+
+    test('the dashboard and the device details', async ({ page, standin }) => {
+      await standin.fault({ method: 'GET', path: '/api/v1/dashboard/summary', delayMs: STALL_MS, times: 1 });
+      const opened = Date.now();
+      await openHome(page, standin);
+      await expect(page.getByTestId('device-count-failure')).toBeVisible({ timeout: LIMIT + 4000 });
+      expect(Date.now() - opened).toBeGreaterThan(LIMIT - 500);
+      await page.getByTestId('device-count-failure-retry').click();
+      await expect(page.getByTestId('count-tile-vehicles-value')).toBeVisible();
+
+      await page.getByTestId('home-avatar').click();
+      await page.getByTestId('menu-option-devices').click();
+      const firstRow = page.locator('[data-testid^="device-row-"][data-testid$="-name"]').first();
+      await expect(firstRow).toBeVisible();
+      const rowId = (await firstRow.getAttribute('data-testid'))?.replace(/^device-row-|-name$/g, '') ?? '';
+      await standin.fault({ method: 'GET', path: `/api/v2/devices/${rowId}`, delayMs: STALL_MS, times: 1 });
+      await page.getByTestId(`device-row-${rowId}`).click();
+      await expect(page.getByTestId('device-details-failure')).toBeVisible({ timeout: LIMIT + 2500 });
+      await page.getByTestId('device-details-failure-retry').click();
+      await expect(page.getByTestId('device-details-failure')).toHaveCount(0);
+    });
+
+    test('the sign-in, whose button is usable again', async ({ page, standin }) => {
+      const admin = demoUser('admin');
+      await standin.fault({ method: 'POST', path: '/api/v2/login', delayMs: STALL_MS, times: 1 });
+      await page.goto('/');
+      await page.getByTestId('greetings-start-session').click();
+      await page.getByTestId('login-username').fill(admin.username);
+      await page.getByTestId('login-password').fill(admin.password);
+      const sent = Date.now();
+      await page.getByTestId('login-submit').click();
+      await expect(page.getByTestId('login-message')).toHaveText(pt.sign_in.invalid_access, { timeout: LIMIT + 2500 });
+      expect(Date.now() - sent).toBeGreaterThan(LIMIT - 500);
+      await page.getByTestId('login-submit').click();
+      await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 15_000 });
+    });
   });
 });

@@ -38,10 +38,10 @@ test.describe('request time limit', () => {
     await page.waitForTimeout(Math.max(0, LIMIT - 1000 - (Date.now() - sent)));
     await expect(page.getByTestId('vehicle-list-empty-skeleton').first()).toBeVisible();
 
-    // Then the list's no-reply state: no rows, the empty message, the end mark, no spinner.
-    await expect(page.getByTestId('vehicle-list-empty-message')).toBeVisible({ timeout: 2500 });
+    // Then the list's no-reply state: no rows and the failure with its retry, never "no results".
+    await expect(page.getByTestId('vehicle-list-failure')).toBeVisible({ timeout: 2500 });
     expect(Date.now() - sent).toBeLessThan(LIMIT + 2500);
-    await expect(page.getByTestId('vehicle-list-footer-end')).toBeVisible();
+    await expect(page.getByTestId('vehicle-list-empty-message')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(0);
 
     await page.getByTestId('home-refresh').click();

@@ -17,9 +17,9 @@ export function withSessionGuard(client: HttpClient): HttpClient {
   };
   return {
     get: (path, options) => guard(() => client.get(path, options)),
-    post: (path, body) => guard(() => client.post(path, body)),
-    put: (path, body) => guard(() => client.put(path, body)),
-    delete: (path) => guard(() => client.delete(path)),
+    post: (path, body, options) => guard(() => client.post(path, body, options)),
+    put: (path, body, options) => guard(() => client.put(path, body, options)),
+    delete: (path, options) => guard(() => client.delete(path, options)),
     setAuthorization: (value) => client.setAuthorization(value),
     getAuthorization: () => client.getAuthorization(),
   };
