@@ -26,6 +26,12 @@ const DEV_GEOCODER_TOKEN = `${'d'.repeat(36)}.${'e'.repeat(24)}.${'v'.repeat(43)
 
 const shortname = env.APP_SHORTNAME ?? 'corvane';
 
+/** A whole number of milliseconds above zero, or the default. */
+function milliseconds(variable: string, fallback: number): number {
+  const value = Number(env[variable]);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
 const config: ExpoConfig = {
   name: 'ZentavioMobiles',
   slug: 'zentavio-mobile',
@@ -65,6 +71,8 @@ const config: ExpoConfig = {
       CURRENT_API_VERSION_IOS: env.CURRENT_API_VERSION_IOS ?? '1.4',
       CURRENT_API_VERSION_ANDROID: env.CURRENT_API_VERSION_ANDROID ?? '1.4',
     },
+    // Time limit of every HTTP request; a request that runs out counts as unanswered.
+    requestTimeoutMs: milliseconds('REQUEST_TIMEOUT_MS', 20000),
     sentryDsn: env.SENTRY_DSN ?? '',
     mapTilesUrl: env.MAP_TILES_URL ?? '',
     // Only the browser-test build exposes its store to the tests.

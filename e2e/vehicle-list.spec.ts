@@ -138,12 +138,14 @@ test.describe('Home vehicle list', () => {
     expect((await vehicleRequests(standin)).map((r) => r.query.page)).toEqual(['1', '2', '2']);
   });
 
-  test('a failing first page empties the list without an error text', async ({ page, standin }) => {
+  test('a failing first page says it failed, not "no results", and its retry lists the rows', async ({ page, standin }) => {
     await standin.fault({ method: 'GET', path: '/api/v1/vehicles', status: 503, times: 1 });
     await openHome(page, standin);
-    await expect(page.getByTestId('vehicle-list-empty-message')).toBeVisible();
-    await expect(page.getByTestId('vehicle-list-footer-end')).toBeVisible();
+    await expect(page.getByTestId('vehicle-list-failure')).toBeVisible();
+    await expect(page.getByTestId('vehicle-list-empty-message')).toHaveCount(0);
     await expect(page.getByTestId('vehicle-list-error')).toHaveCount(0);
+    await page.getByTestId('vehicle-list-failure-retry').click();
+    await expect(rows(page)).toHaveCount(15);
   });
 
   test.describe('in English', () => {

@@ -1,6 +1,5 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
 import { Environment } from '../config/environment';
+import { ADDRESS_LOOKUP_TIMEOUT_MS, REQUEST_TIMEOUT_MS, START_UP_CHECK_TIMEOUT_MS } from '../config/requestTimeouts';
 import { api, geocoder, subscriber, tracker } from './clients';
 import { CredentialsApi } from './credentialsApi';
 import { createHttpClient, failureStatus, toApiError } from './httpClient';
@@ -11,71 +10,79 @@ import { SubscriberApi } from './subscriberApi';
 interface Sent {
   method: string;
   url: string;
-  headers: Record<string, unknown>;
+  headers: Record<string, string>;
   body: unknown;
 }
 
+/** A status with a raw body; 'no answer' refuses the connection; 'stall' never answers; 'stall body' sends the status line only. */
+type Answer = { status: number; body?: string | object } | 'no answer' | 'stall' | 'stall body';
+
 const mockServer = {
   sent: [] as Sent[],
-  answer: (_sent: Sent): { status: number; data: unknown } | 'no answer' => ({ status: 200, data: {} }),
+  answer: (_sent: Sent): Answer => ({ status: 200, body: {} }),
 };
 
-// Every client of the app goes through this adapter: no socket is opened.
-jest.mock('axios', () => {
-  const actual = jest.requireActual<typeof import('axios')>('axios');
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const sent: Sent = {
-      method: (config.method ?? 'get').toUpperCase(),
-      url: actual.default.getUri(config),
-      headers: config.headers.toJSON() as Record<string, unknown>,
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-    };
-    mockServer.sent.push(sent);
-    const answer = mockServer.answer(sent);
-    if (answer === 'no answer') {
-      throw new actual.AxiosError('Network Error', 'ERR_NETWORK', config, {});
-    }
-    const response = { ...answer, statusText: '', headers: {}, config, request: {} };
-    if (config.validateStatus?.(answer.status) === false) {
-      throw new actual.AxiosError(
-        `Request failed with status code ${answer.status}`,
-        'ERR_BAD_RESPONSE',
-        config,
-        {},
-        response,
-      );
-    }
-    return response;
+/** Never settles unless aborted, then rejects as the browser's fetch does. */
+const untilAborted = (signal: AbortSignal | null | undefined): Promise<never> =>
+  new Promise((_resolve, reject) => {
+    signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')));
+  });
+
+// Every client of the app goes through this transport: no socket is opened.
+const fakeFetch = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
+  const sent: Sent = {
+    method: init.method ?? 'GET',
+    url: String(input),
+    headers: { ...(init.headers as Record<string, string>) },
+    body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
   };
-  const create: typeof actual.default.create = (config) => actual.default.create({ ...config, adapter });
-  return { __esModule: true, ...actual, default: { ...actual.default, create } };
-});
+  mockServer.sent.push(sent);
+  const answer = mockServer.answer(sent);
+  if (answer === 'no answer') throw new TypeError('Failed to fetch');
+  if (answer === 'stall') return untilAborted(init.signal);
+  if (answer === 'stall body') {
+    return { status: 200, text: () => untilAborted(init.signal) } as unknown as Response;
+  }
+  const text = typeof answer.body === 'string' ? answer.body : answer.body === undefined ? '' : JSON.stringify(answer.body);
+  return { status: answer.status, text: () => Promise.resolve(text) } as unknown as Response;
+};
 
 const last = (): Sent => mockServer.sent[mockServer.sent.length - 1];
+const failureOf = (pending: Promise<unknown>): Promise<unknown> => pending.then(() => 'resolved', (reason: unknown) => reason);
 
+const realFetch = global.fetch;
+beforeAll(() => {
+  global.fetch = fakeFetch as typeof fetch;
+});
+afterAll(() => {
+  global.fetch = realFetch;
+});
 beforeEach(() => {
   mockServer.sent = [];
-  mockServer.answer = () => ({ status: 200, data: {} });
+  mockServer.answer = () => ({ status: 200, body: {} });
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('HTTP client', () => {
   const client = createHttpClient('https://api.example.test');
 
   it('resolves a 2xx answer to its status and parsed body only', async () => {
-    mockServer.answer = () => ({ status: 201, data: { id: 4 } });
+    mockServer.answer = () => ({ status: 201, body: { id: 4 } });
     await expect(client.post('/things', { name: 'a' })).resolves.toEqual({ status: 201, data: { id: 4 } });
     expect(last()).toMatchObject({ method: 'POST', url: 'https://api.example.test/things', body: { name: 'a' } });
   });
 
   it.each([404, 403, 500, 302])('rejects a %s answer with the reply and a message, nothing more', async (status) => {
-    mockServer.answer = () => ({ status, data: { statusCode: status, message: 'nope' } });
-    const failure: unknown = await client.get('/x').catch((reason: unknown) => reason);
-    // A plain record: no request config, no headers with the session token.
+    mockServer.answer = () => ({ status, body: { statusCode: status, message: 'nope' } });
+    const failure = await failureOf(client.get('/x'));
+    // A plain record: no request, no headers with the session token.
     expect(failure).toEqual({
       response: { status, data: { statusCode: status, message: 'nope' } },
       message: `Request failed with status code ${status}`,
     });
-    expect(failure).not.toBeInstanceOf(AxiosError);
+    expect(failure).not.toBeInstanceOf(Error);
   });
 
   it('rejects a request without an answer with a message and no reply', async () => {
@@ -83,12 +90,30 @@ describe('HTTP client', () => {
     await expect(client.delete('/x')).rejects.toEqual({ message: 'Network Error' });
   });
 
+  it.each([
+    ['a 2xx whose body is no JSON', { status: 200, body: '<html>maintenance</html>' }, 'resolves', '<html>maintenance</html>'],
+    ['an empty 204', { status: 204 }, 'resolves', ''],
+    ['an error page', { status: 502, body: 'Bad Gateway' }, 'rejects', 'Bad Gateway'],
+  ] as const)('hands %s to the caller as its raw text', async (_label, answer, outcome, data) => {
+    mockServer.answer = () => answer;
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const pending = client.get('/x');
+    if (outcome === 'resolves') await expect(pending).resolves.toEqual({ status: answer.status, data });
+    else await expect(pending).rejects.toMatchObject({ response: { status: answer.status, data } });
+  });
+
   it('appends query parameters encoded, and the path as the caller gives it', async () => {
-    await client.get('/devices/7?raw=1', { params: { token: 'a b&c=d/é' } });
+    await client.get('/devices/7?raw=1', { params: { token: 'a b&c=d/é', skipped: undefined } });
     const url = new URL(last().url);
     expect(url.pathname).toBe('/devices/7');
     expect(url.searchParams.get('raw')).toBe('1');
     expect(url.searchParams.get('token')).toBe('a b&c=d/é');
+    expect(url.searchParams.has('skipped')).toBe(false);
+  });
+
+  it('joins base and path with exactly one "/"', async () => {
+    await createHttpClient('https://maps.example.test/api/geocode/').get('/json?latlng=1,2');
+    expect(last().url).toBe('https://maps.example.test/api/geocode/json?latlng=1,2');
   });
 
   it('sends JSON headers, and the Authorization header only while one is set', async () => {
@@ -98,9 +123,69 @@ describe('HTTP client', () => {
     client.setAuthorization('Bearer t1');
     await client.get('/x');
     expect(last().headers.Authorization).toBe('Bearer t1');
+    expect(last().headers['Content-Type']).toBeUndefined();
     client.setAuthorization(null);
     await client.get('/x');
     expect(last().headers.Authorization).toBeUndefined();
+  });
+});
+
+describe('time limit', () => {
+  const client = createHttpClient('https://api.example.test', {}, { timeoutMs: 5000 });
+
+  it.each(['stall', 'stall body'] as const)(
+    'ends a request that gets %s like one without a reply, when the limit runs out',
+    async (answer) => {
+      jest.useFakeTimers();
+      mockServer.answer = () => answer;
+      const outcome = failureOf(client.get('/vehicles'));
+      await jest.advanceTimersByTimeAsync(4999);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toEqual({ message: 'timeout of 5000ms exceeded' });
+      expect(failureStatus(await outcome)).toBeNull();
+      expect(toApiError(await outcome)).toMatchObject({ statusCode: null });
+    },
+  );
+
+  it('takes a shorter limit for one request', async () => {
+    jest.useFakeTimers();
+    mockServer.answer = () => 'stall';
+    const outcome = failureOf(client.post('/x', {}, { timeoutMs: 1000 }));
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(outcome).resolves.toEqual({ message: 'timeout of 1000ms exceeded' });
+  });
+
+  it('leaves no timer behind once a request is answered', async () => {
+    jest.useFakeTimers();
+    await client.get('/x');
+    await client.get('/y').catch(() => undefined);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['api', () => api.get('/probe'), REQUEST_TIMEOUT_MS],
+    ['tracker', () => tracker.get('/probe'), REQUEST_TIMEOUT_MS],
+    ['subscriber', () => subscriber.delete('/probe'), REQUEST_TIMEOUT_MS],
+    ['geocoder.google', () => geocoder.google.get('/probe'), ADDRESS_LOOKUP_TIMEOUT_MS],
+    ['the version check', () => CredentialsApi.get('fv_app_android'), START_UP_CHECK_TIMEOUT_MS],
+  ] as const)('%s gives up after its own limit', async (_name, call, limit) => {
+    jest.useFakeTimers();
+    mockServer.answer = () => 'stall';
+    const outcome = failureOf(call());
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(mockServer.sent).toHaveLength(1);
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toEqual({ message: `timeout of ${limit}ms exceeded` });
+  });
+
+  it('defaults to 20 s, the start-up check and address lookups to less', () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(20000);
+    expect(START_UP_CHECK_TIMEOUT_MS).toBeLessThan(REQUEST_TIMEOUT_MS);
+    expect(ADDRESS_LOOKUP_TIMEOUT_MS).toBeLessThan(REQUEST_TIMEOUT_MS);
   });
 });
 
@@ -124,7 +209,7 @@ describe('core services', () => {
     ['fv_app_android', '/api/v1/credentials/fv_app_android'],
     ['fv_app_ios', '/api/v1/credentials/fv_app_ios'],
   ] as const)('asks for the version record %s', async (name, path) => {
-    mockServer.answer = () => ({ status: 200, data: { min_version: '1.2' } });
+    mockServer.answer = () => ({ status: 200, body: { min_version: '1.2' } });
     await expect(CredentialsApi.get(name)).resolves.toEqual({ status: 200, data: { min_version: '1.2' } });
     expect(last()).toMatchObject({ method: 'GET', url: `${Environment.API}${path}` });
   });
@@ -174,13 +259,13 @@ describe('core services', () => {
   });
 
   it('reads a 404 subscription query as a failure whose status is 404', async () => {
-    mockServer.answer = () => ({ status: 404, data: {} });
-    const failure = await SubscriberApi('tok').get(7, 12).catch((reason: unknown) => reason);
+    mockServer.answer = () => ({ status: 404, body: {} });
+    const failure = await failureOf(SubscriberApi('tok').get(7, 12));
     expect(failureStatus(failure)).toBe(404);
   });
 
   it('treats a 204 token registration as a success of the client', async () => {
-    mockServer.answer = () => ({ status: 204, data: '' });
+    mockServer.answer = () => ({ status: 204 });
     const registration = {
       name: 'ana',
       enterprise_id: 2,

@@ -16,13 +16,15 @@ export interface ApiError {
 
 export interface RequestOptions {
   params?: Record<string, string | number | boolean | undefined>;
+  /** A shorter (or longer) time limit than the client's for this one request. */
+  timeoutMs?: number;
 }
 
 export interface HttpClient {
   get<T = unknown>(path: string, options?: RequestOptions): Promise<HttpReply<T>>;
-  post<T = unknown>(path: string, body?: unknown): Promise<HttpReply<T>>;
-  put<T = unknown>(path: string, body?: unknown): Promise<HttpReply<T>>;
-  delete<T = unknown>(path: string): Promise<HttpReply<T>>;
+  post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<HttpReply<T>>;
+  put<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<HttpReply<T>>;
+  delete<T = unknown>(path: string, options?: RequestOptions): Promise<HttpReply<T>>;
   /** Sets or (with null) removes the common Authorization header. */
   setAuthorization(value: string | null): void;
   getAuthorization(): string | null;

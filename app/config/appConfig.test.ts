@@ -49,4 +49,15 @@ describe('build settings', () => {
   ])('writes the sharing page %p without a trailing "/" (%p)', (variable, expected) => {
     expect(environment(configWith({ SHARING_URL: variable })).SHARING_URL).toBe(expected);
   });
+
+  it.each([
+    ['3000', 3000],
+    ['', 20000],
+    ['soon', 20000],
+    ['0', 20000],
+    ['-5', 20000],
+    ['2.5', 20000],
+  ])('reads the request time limit %p as %p ms', (value, expected) => {
+    expect(configWith({ REQUEST_TIMEOUT_MS: value }).extra?.requestTimeoutMs).toBe(expected);
+  });
 });

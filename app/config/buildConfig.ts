@@ -2,6 +2,8 @@ import Constants from 'expo-constants';
 
 import type { BuildConfig } from './types';
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 20000;
+
 /**
  * The build configuration as the build wrote it into the app's manifest
  * (app.config.ts `extra`). Read once; the values are fixed per build.
@@ -19,6 +21,10 @@ export function readBuildConfig(extra: unknown = Constants.expoConfig?.extra): B
     editions: config.editions ?? {},
     makerEdition: config.makerEdition ?? { sender_id: '', playstore_url: '', appstore_url: '' },
     environment: config.environment,
+    requestTimeoutMs:
+      typeof config.requestTimeoutMs === 'number' && config.requestTimeoutMs > 0
+        ? config.requestTimeoutMs
+        : DEFAULT_REQUEST_TIMEOUT_MS,
     sentryDsn: config.sentryDsn ?? '',
     mapTilesUrl: config.mapTilesUrl ?? '',
   };

@@ -40,6 +40,8 @@ export interface BuildConfig {
   editions: Record<string, unknown>;
   makerEdition: MakerEditionSettings;
   environment: EnvironmentRecord;
+  /** Time limit of an HTTP request, in milliseconds. */
+  requestTimeoutMs: number;
   sentryDsn: string;
   mapTilesUrl: string;
 }

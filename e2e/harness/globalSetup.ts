@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { E2E_DIST, PLACEHOLDER_PORTS } from './placeholders';
+import { E2E_DIST, E2E_REQUEST_TIMEOUT_MS, PLACEHOLDER_PORTS } from './placeholders';
 
 /** Builds the web export the tests drive, unless E2E_REUSE_BUILD asks to keep the last one. */
 export default function globalSetup(): void {
@@ -13,6 +13,8 @@ export default function globalSetup(): void {
     ...process.env,
     CI: '1',
     E2E_HOOKS: '1',
+    // Short enough that a stalled request fails within a test's patience.
+    REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
     STANDIN_API_PORT: String(PLACEHOLDER_PORTS.api),
     STANDIN_SUBSCRIBER_PORT: String(PLACEHOLDER_PORTS.subscriber),
     STANDIN_TRACKER_PORT: String(PLACEHOLDER_PORTS.tracker),

@@ -19,3 +19,6 @@ export const placeholderOrigin = (service: ServiceKey): string =>
 
 // Separate folders let several test runs build side by side.
 export const E2E_DIST = process.env.E2E_DIST_DIR ?? '.e2e/dist';
+
+/** The request time limit the test build is made with. */
+export const E2E_REQUEST_TIMEOUT_MS = 3000;

@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../store/hooks';
 import type { LoginResponse } from '../../store/types';
 import { finishSignIn, requestDirectAccess } from './authActions';
 import { DirectAccessView } from './DirectAccessView';
-import { directAccessErrorText } from './signInErrors';
+import { directAccessRefusalText } from './signInErrors';
 import { useFormState } from './useFormState';
 
 interface DirectAccessForm {
@@ -47,7 +47,7 @@ export function DirectAccessScreen(): React.JSX.Element {
       update({ isRequesting: false });
       finishLoginProcess(reply.response);
     } else {
-      update({ error: true, isRequesting: false, message: translate(directAccessErrorText(reply.errorKey)) });
+      update({ error: true, isRequesting: false, message: translate(directAccessRefusalText(reply)) });
     }
   }, [current, update, isMounted, finishLoginProcess]);
 

@@ -6,6 +6,9 @@ import { I18n } from '../../i18n/I18n';
 import type { LoginResponse } from '../../store/types';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { LoginScreen } from './LoginScreen';
+import { testToken } from '../../ui/testing/testToken';
+
+const ADMIN_TOKEN = testToken();
 
 jest.mock('../../platform/crash');
 // The icon font loads asynchronously; the probe draws the glyph's name at once.
@@ -22,7 +25,7 @@ const mockResetTo = jest.fn();
 jest.mock('../../core/NavigationService', () => ({ resetTo: (...args: unknown[]) => mockResetTo(...args) }));
 
 const ACCEPTED: LoginResponse = {
-  token: 'h.p.s',
+  token: ADMIN_TOKEN,
   id: 3,
   name: 'Mariana Costa Ribeiro',
   username: 'admin',
@@ -95,7 +98,7 @@ describe('LoginScreen', () => {
     fireEvent.changeText(password(), 'Frota@2024');
     submit();
     await waitFor(() => expect(mockResetTo).toHaveBeenCalledWith('AuthStep'));
-    expect(store.getState().applicationState).toMatchObject({ token: 'h.p.s', userUsername: 'admin', userType: 'ADMIN' });
+    expect(store.getState().applicationState).toMatchObject({ token: ADMIN_TOKEN, userUsername: 'admin', userType: 'ADMIN' });
   });
 
   it('sends one request however often the button is pressed while it runs', async () => {

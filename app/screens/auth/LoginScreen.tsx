@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../store/hooks';
 import type { LoginResponse } from '../../store/types';
 import { finishSignIn, requestLogin } from './authActions';
 import { LoginView, type LoginField } from './LoginView';
-import { loginErrorText } from './signInErrors';
+import { loginRefusalText } from './signInErrors';
 import { useFormState } from './useFormState';
 import { foldAccents, removeWhiteSpace } from './userNameNormalisation';
 
@@ -67,7 +67,7 @@ export function LoginScreen(): React.JSX.Element {
     const reply = await requestLogin(form.username, form.password);
     if (!isMounted()) return;
     if (reply.ok) finishLoginProcess(reply.response);
-    else update({ error: true, message: translate(loginErrorText(reply.errorKey)), isSubmitting: false });
+    else update({ error: true, message: translate(loginRefusalText(reply)), isSubmitting: false });
   }, [current, update, isMounted, finishLoginProcess]);
 
   const navigateToPasswordRecovery = useCallback(() => navigation.navigate('PasswordRecovery'), [navigation]);

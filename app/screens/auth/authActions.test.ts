@@ -4,6 +4,7 @@ import { api } from '../../api/clients';
 import { I18n } from '../../i18n/I18n';
 import { ActionTypes } from '../../store/applicationActions';
 import type { LoginResponse } from '../../store/types';
+import { testToken } from '../../ui/testing/testToken';
 import {
   finishSignIn,
   requestDirectAccess,
@@ -19,8 +20,11 @@ jest.mock('../../core/NavigationService', () => ({
   resetTo: (...args: unknown[]) => mockResetTo(...args),
 }));
 
+const b64 = (value: object): string => Buffer.from(JSON.stringify(value)).toString('base64url');
+const TOKEN = testToken({ sub: 7 });
+
 const response = (fields: Partial<LoginResponse> = {}): LoginResponse => ({
-  token: 'a.b.c',
+  token: TOKEN,
   id: 7,
   username: 'ana',
   user_type: 'ADMIN',
@@ -53,7 +57,7 @@ describe('finishSignIn', () => {
       'beforeLeave',
       'resetTo:AuthStep',
     ]);
-    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ token: 'a.b.c', userUsername: 'ana' }));
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ token: TOKEN, userUsername: 'ana' }));
   });
 
   it.each([
@@ -84,7 +88,7 @@ describe('finishSignIn', () => {
 
     finishSignIn(dispatch, reply);
 
-    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: ActionTypes.SIGN_IN, token: 'a.b.c' }));
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: ActionTypes.SIGN_IN, token: TOKEN }));
     expect(mockResetTo).toHaveBeenCalledWith('AuthStep');
     // No locale keeps the current language; no usable zone follows the device.
     expect(I18n.getLocale()).toBe(reply.locale ? 'es' : 'en');
@@ -105,6 +109,20 @@ describe('requests on the wire', () => {
     const post = jest.spyOn(api, 'post').mockResolvedValue({ status: 200, data: response() });
     await requestDirectAccess('PRT-58214 ');
     expect(post).toHaveBeenCalledWith('/api/v2/login', { username: 'PRT-58214 ', password: 'PRT-58214 ' });
+  });
+
+  it.each<[string, unknown]>([
+    ['no token', { ...response(), token: undefined }],
+    ['a null token', { ...response(), token: null }],
+    ['a token without a payload', { ...response(), token: 'abc' }],
+    ['a token whose payload has no expiry', { ...response(), token: `x.${b64({ sub: 7 })}.y` }],
+    ['a number as token', { ...response(), token: 42 }],
+    ['no record', ''],
+  ])('an accepted sign-in with %s is refused with the generic failure', async (_case, data) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(api, 'post').mockResolvedValue({ status: 200, data });
+    await expect(requestLogin('ana', 'x')).resolves.toEqual({ ok: false, status: 200, errorKey: null });
+    await expect(requestDirectAccess('PRT-1')).resolves.toEqual({ ok: false, status: 200, errorKey: null });
   });
 
   it.each<[string, () => Promise<unknown>, string]>([

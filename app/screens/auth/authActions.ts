@@ -1,6 +1,7 @@
 import { IANAZone, Settings } from 'luxon';
 
 import { failureStatus } from '../../api/httpClient';
+import { tokenExpiry } from '../../core/authGate';
 import { resetTo } from '../../core/NavigationService';
 import { I18n } from '../../i18n/I18n';
 import { logWarning } from '../../platform/log';
@@ -14,14 +15,19 @@ function refusal(failure: unknown): SignInReply {
   return { ok: false, status: failureStatus(failure), errorKey: failureErrorKey(failure) };
 }
 
+// A sign-in the client can keep: a record whose token the start-up gate can read.
 const isRecord = (value: unknown): value is LoginResponse =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+  !!value &&
+  typeof value === 'object' &&
+  !Array.isArray(value) &&
+  typeof (value as { token?: unknown }).token === 'string' &&
+  tokenExpiry((value as { token: string }).token) !== null;
 
 /** Signs in by user name and password. Never throws. */
 export async function requestLogin(username: string, password: string): Promise<SignInReply> {
   try {
     const reply = await AuthService().login(username, password);
-    // A 2xx without a record is no sign-in the client could store.
+    // A 2xx without a record and a readable token is no sign-in the client could store.
     return isRecord(reply.data) ? { ok: true, response: reply.data } : { ok: false, status: reply.status, errorKey: null };
   } catch (failure) {
     return refusal(failure);

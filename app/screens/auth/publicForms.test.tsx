@@ -10,6 +10,9 @@ import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { DirectAccessScreen } from './DirectAccessScreen';
 import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
 import { MESSAGE_ERROR_COLOR, MESSAGE_INFO_COLOR, showsWordmark } from './publicStyles';
+import { testToken } from '../../ui/testing/testToken';
+
+const ROBBERY_TOKEN = testToken();
 
 jest.mock('../../platform/crash');
 jest.mock('../../ui/icons/AppIcon', () => ({
@@ -24,7 +27,7 @@ const mockResetTo = jest.fn();
 jest.mock('../../core/NavigationService', () => ({ resetTo: (...args: unknown[]) => mockResetTo(...args) }));
 
 const ROBBERY: LoginResponse = {
-  token: 'r.o.b',
+  token: ROBBERY_TOKEN,
   id: 9,
   username: 'PRT-58214 ',
   user_type: 'ROBBERY',
@@ -100,7 +103,7 @@ describe('DirectAccessScreen', () => {
     fireEvent(code(), 'submitEditing');
     await waitFor(() => expect(mockResetTo).toHaveBeenCalledWith('AuthStep'));
     expect(post).toHaveBeenCalledWith('/api/v2/login', { username: 'PRT-58214 ', password: 'PRT-58214 ' });
-    expect(store.getState().applicationState).toMatchObject({ token: 'r.o.b', userType: 'ROBBERY' });
+    expect(store.getState().applicationState).toMatchObject({ token: ROBBERY_TOKEN, userType: 'ROBBERY' });
   });
 
   it('goes back to the greeting', () => {

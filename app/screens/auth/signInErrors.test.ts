@@ -2,7 +2,7 @@ import { api } from '../../api/clients';
 import type { HttpFailure } from '../../api/types';
 import { I18n, translate } from '../../i18n/I18n';
 import { requestDirectAccess, requestLogin } from './authActions';
-import { directAccessErrorText, loginErrorText } from './signInErrors';
+import { directAccessErrorText, directAccessRefusalText, loginErrorText, loginRefusalText } from './signInErrors';
 
 // Crash reporting starts timers on import; nothing here reports to it.
 jest.mock('../../platform/crash');
@@ -81,5 +81,17 @@ describe('sign-in refusals', () => {
     expect(logged).toContain('key=archived_user');
     expect(logged).not.toContain('SECRET-77');
     expect(logged).not.toContain('[object Object]');
+  });
+});
+
+describe('refusal texts', () => {
+  it.each([
+    [{ status: 200, errorKey: null }, 'sign_in.unknown_login_error', 'sign_in.unknown_login_error'],
+    [{ status: 401, errorKey: 'incorrect_username_or_password' }, 'sign_in.incorrect_username_or_password', 'direct_access.incorrect_username_or_password'],
+    [{ status: 500, errorKey: null }, 'sign_in.invalid_access', 'direct_access.invalid_access'],
+    [{ status: null, errorKey: null }, 'sign_in.invalid_access', 'direct_access.invalid_access'],
+  ])('%j reads as %s on the form and %s on the code access', (reply, login, direct) => {
+    expect(loginRefusalText(reply)).toBe(login);
+    expect(directAccessRefusalText(reply)).toBe(direct);
   });
 });

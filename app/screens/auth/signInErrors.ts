@@ -42,3 +42,13 @@ export function failureErrorKey(failure: unknown): string | null {
   const message = (body as Record<string, unknown>).message;
   return typeof message === 'string' ? message : null;
 }
+
+/** An accepted reply the client could not use (no readable token) is no refusal: the generic failure. */
+const ACCEPTED_BUT_UNUSABLE_TEXT = 'sign_in.unknown_login_error';
+const wasAccepted = (status: number | null): boolean => status !== null && status >= 200 && status <= 299;
+
+export const loginRefusalText = (reply: { status: number | null; errorKey: string | null }): string =>
+  wasAccepted(reply.status) ? ACCEPTED_BUT_UNUSABLE_TEXT : loginErrorText(reply.errorKey);
+
+export const directAccessRefusalText = (reply: { status: number | null; errorKey: string | null }): string =>
+  wasAccepted(reply.status) ? ACCEPTED_BUT_UNUSABLE_TEXT : directAccessErrorText(reply.errorKey);

@@ -1,8 +1,6 @@
 import React, { useCallback } from 'react';
 import {
   FlatList,
-  StyleSheet,
-  Text,
   View,
   type ListRenderItemInfo,
   type FlatListProps,
@@ -14,6 +12,7 @@ import type { ApiError } from '../../../api/types';
 import type { InternalStackParamList } from '../../../core/routes';
 import { translate } from '../../../i18n/I18n';
 import { useEndReachedGuard } from '../../../ui/lists/endReachedGuard';
+import { FailureView } from '../../../ui/feedback/FailureView';
 import { ListSeparator } from '../../../ui/lists/ListSeparator';
 import type { LoadMoreFooterProps } from '../../../ui/lists/LoadMoreFooter';
 import { mayAutoPage, PAGE_SIZE } from './pagedListActions';
@@ -62,8 +61,10 @@ export interface PagedListProps<T extends { id: number | string }> extends AutoP
   data: T[];
   count: number;
   isFetching: boolean;
-  /** Set after a failed request; shown only while rows of earlier pages are on screen. */
+  /** Set after a failed request: a note under the rows, or the failure in place of the empty state. */
   error?: ApiError | null;
+  /** Asks for page 1 again after a failure with no rows on screen. */
+  onRetry?: () => void;
   renderRow: (item: T) => React.ReactElement;
   /** The footer button's step, at any number of rows. */
   fetchNextPage: () => void;
@@ -91,6 +92,7 @@ export function PagedList<T extends { id: number | string }>({
   count,
   isFetching,
   error,
+  onRetry,
   renderRow,
   fetchNextPage,
   handleOnEndReached,
@@ -111,20 +113,26 @@ export function PagedList<T extends { id: number | string }>({
 
   const footer = (
     <View>
-      {error && rows > 0 ? (
-        <Text testID={`${testID}-error`} style={styles.error}>
-          {translate('vehicle_details.unknown_error_alert')}
-        </Text>
+      {error && rows > 0 && !isFetching ? (
+        <FailureView
+          compact
+          testID={`${testID}-error`}
+          message={translate('vehicle_details.unknown_error_alert')}
+          onRetry={fetchNextPage}
+        />
       ) : null}
-      <Footer
-        testID={`${testID}-footer`}
-        isLoading={isFetching}
-        disabled={isFetching}
-        onPress={fetchNextPage}
-        loadMoreResultsMessage={loadMoreResultsMessage}
-        currentPage={currentPage}
-        endOfList={rows >= count}
-      />
+      {/* After a failed first page the failure stands alone: no end-of-list dot. */}
+      {error && rows === 0 && !isFetching ? null : (
+        <Footer
+          testID={`${testID}-footer`}
+          isLoading={isFetching}
+          disabled={isFetching}
+          onPress={fetchNextPage}
+          loadMoreResultsMessage={loadMoreResultsMessage}
+          currentPage={currentPage}
+          endOfList={rows >= count}
+        />
+      )}
     </View>
   );
 
@@ -140,7 +148,16 @@ export function PagedList<T extends { id: number | string }>({
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       ListEmptyComponent={
-        <EmptyState testID={`${testID}-empty`} isLoading={isFetching} noResultsMessage={noResultsMessage} />
+        // "No results" only for an answered empty list; a failure says so.
+        error && !isFetching ? (
+          <FailureView testID={`${testID}-failure`} onRetry={onRetry} />
+        ) : (
+          <EmptyState
+            testID={`${testID}-empty`}
+            isLoading={isFetching}
+            noResultsMessage={noResultsMessage}
+          />
+        )
       }
       renderScrollComponent={renderScrollComponent}
       onEndReachedThreshold={0.01}
@@ -152,14 +169,3 @@ export function PagedList<T extends { id: number | string }>({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  error: {
-    fontFamily: 'Lato',
-    fontSize: 14,
-    color: '#DE350B',
-    textAlign: 'center',
-    paddingTop: 12,
-    paddingHorizontal: 21,
-  },
-});

@@ -11,6 +11,8 @@ export interface DashboardCardProps {
   subtitle: string;
   isLastChild?: boolean;
   children?: React.ReactNode;
+  /** Laid over the bottom of the box: the note of a failed refresh beside the figures it kept. */
+  notice?: React.ReactNode;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ export function DashboardCard({
   subtitle,
   isLastChild = false,
   children,
+  notice,
   testID = 'dashboard-card',
 }: DashboardCardProps): React.JSX.Element {
   return (
@@ -29,6 +32,7 @@ export function DashboardCard({
       <View style={[styles.box, { backgroundColor: color }]}>
         {children}
         <AppIcon name={backgroundIcon} size={120} color="#000000" style={styles.glyph} />
+        {notice ? <View style={styles.notice}>{notice}</View> : null}
       </View>
       <View style={styles.titles}>
         <Text testID={`${testID}-title`} style={styles.title} numberOfLines={1}>
@@ -52,6 +56,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   glyph: { position: 'absolute', right: -42, bottom: -36, opacity: 0.05 },
+  notice: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.92)',
+  },
   titles: { height: 56, justifyContent: 'center', alignItems: 'flex-start' },
   title: { fontFamily: 'Lato', fontSize: 14, color: '#424242', textAlign: 'left' },
   subtitle: { fontSize: 12, color: '#707070', textAlign: 'left' },

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect } from 'react';
+import React, { useCallback, useLayoutEffect } from 'react';
 
 import type { ApiError } from '../../../api/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -43,6 +43,7 @@ export type FleetRender = (
   signal: number | null,
   communicationBehaviour: unknown[],
   error: ApiError | null,
+  retry: () => void,
 ) => Rendered;
 
 function FleetProviderBody({
@@ -53,6 +54,7 @@ function FleetProviderBody({
   children: FleetRender;
 }): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const retry = useCallback(() => void requestFleet(dispatch)(), [dispatch]);
   useRequestOnCreation(() => requestFleet(dispatch)());
   return (
     <>
@@ -63,6 +65,7 @@ function FleetProviderBody({
         fleet.signal,
         fleet.communicationBehaviour,
         fleet.error,
+        retry,
       )}
     </>
   );
@@ -82,6 +85,7 @@ export type SummaryRender = (
   isFetching: boolean,
   count: DashboardSummary | null,
   error: ApiError | null,
+  retry: () => void,
 ) => Rendered;
 
 function SummaryProviderBody({
@@ -92,8 +96,9 @@ function SummaryProviderBody({
   children: SummaryRender;
 }): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const retry = useCallback(() => void requestSummary(dispatch)(), [dispatch]);
   useRequestOnCreation(() => requestSummary(dispatch)());
-  return <>{children(summary.isFetching, summary.count, summary.error)}</>;
+  return <>{children(summary.isFetching, summary.count, summary.error, retry)}</>;
 }
 const GatedSummaryProvider = RoleGate(SummaryProviderBody, ROLE_LISTS.dashboard);
 
@@ -110,6 +115,7 @@ export type VehiclesStatisticsRender = (
   isFetching: boolean,
   statistics: VehicleStatusCounts | null,
   error: ApiError | null,
+  retry: () => void,
 ) => Rendered;
 
 function VehiclesStatisticsProviderBody({
@@ -120,6 +126,7 @@ function VehiclesStatisticsProviderBody({
   children: VehiclesStatisticsRender;
 }): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const retry = useCallback(() => void requestVehiclesStatistics(dispatch)(), [dispatch]);
   // No interval list: the default 0, 120, 360, 720, 1440.
   useRequestOnCreation(() => requestVehiclesStatistics(dispatch)());
   return (
@@ -128,6 +135,7 @@ function VehiclesStatisticsProviderBody({
         vehiclesStatistics.isFetching,
         vehiclesStatistics.statistics,
         vehiclesStatistics.error,
+        retry,
       )}
     </>
   );

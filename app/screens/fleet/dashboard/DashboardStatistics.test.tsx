@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { processColor } from 'react-native';
 import { Provider } from 'react-redux';
@@ -7,14 +7,16 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { I18n } from '../../../i18n/I18n';
 import { applicationReducer, initialApplicationState } from '../../../store/applicationReducer';
 import type { UserType } from '../../../store/types';
-import { requestVehiclesStatistics } from './dashboardActions';
+import { requestSummary, requestVehiclesStatistics } from './dashboardActions';
 import { dashboardReducer } from './dashboardReducer';
 import { DashboardStatistics } from './DashboardStatistics';
 import { FleetValue } from './FleetValue';
 import type { FakeHttpClient } from '../../../api/testing/fakeHttpClient';
 
 jest.mock('../../../api/clients', () => {
-  const { createFakeHttpClient: create } = jest.requireActual('../../../api/testing/fakeHttpClient');
+  const { createFakeHttpClient: create } = jest.requireActual(
+    '../../../api/testing/fakeHttpClient',
+  );
   const fake = create();
   return { api: fake.client, tracker: fake.client, fake };
 });
@@ -114,25 +116,57 @@ describe('DashboardStatistics', () => {
     expect(flat('not-reporting-percentage')).toBe('100%');
   });
 
-  it('shows the empty forms after failures', async () => {
-    renderFor('ENTERPRISE');
+  it.each([
+    ['a 500 with a JSON body', { status: 500, body: { statusCode: 500, message: 'x' } }],
+    ['a 502 with an HTML page', { status: 502, body: '<html>Bad gateway</html>' }],
+    ['a 403', { status: 403, body: {} }],
+    ['no reply', {}],
+  ])(
+    'after %s no card shows a zero figure: each says it failed, and a retry fills it',
+    async (_case, failure) => {
+      renderFor('ENTERPRISE');
+      await act(() => mockApi.fail(failure, SUMMARY));
+      await act(() => mockApi.fail(failure, STATUSES));
+      await act(() => mockApi.fail(failure, FLEET));
+      for (const key of ['devices', 'chips', 'users', 'vehicles']) {
+        expect(screen.queryByTestId(`count-tile-${key}-value`)).toBeNull();
+      }
+      expect(screen.queryByTestId('risk-ratio-value')).toBeNull();
+      expect(screen.queryByTestId('risk-ratio-signal')).toBeNull();
+      expect(screen.queryByTestId('not-reporting-quantity')).toBeNull();
+      expect(text('dashboard-card-fleet-subtitle')).toBe('-');
+      for (const card of ['risk', 'fleet', 'transmission']) {
+        expect(text(`dashboard-card-${card}-failure-message`)).toBe(
+          'We could not load this information.',
+        );
+      }
+      expect(screen.getByTestId('device-count-failure')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('dashboard-card-fleet-failure-retry'));
+      expect(mockApi.pendingPaths()).toEqual([FLEET]);
+      await act(() =>
+        mockApi.answer({ value: { car: { totalValue: 1500, quantity: 1 } }, signal: 60 }, FLEET),
+      );
+      expect(text('dashboard-card-fleet-subtitle')).toBe('R$ 1.500');
+      expect(screen.queryByTestId('dashboard-card-fleet-failure')).toBeNull();
+    },
+  );
+
+  it('keeps the figures of an earlier answer beside a note when a refresh fails', async () => {
+    const store = renderFor('ADMIN');
+    await act(() => mockApi.answer({ devices: 1234, chips: 999, users: 0, vehicles: 20 }, SUMMARY));
+    await act(() => mockApi.answer({ '0': 4, '120': 3, '360': 2, '720': 1, '1440': 1 }, STATUSES));
     await act(() =>
-      mockApi.fail({ status: 500, body: { statusCode: 500, message: 'x' } }, SUMMARY),
+      mockApi.answer({ value: { car: { totalValue: 1500, quantity: 1 } }, signal: 60 }, FLEET),
     );
-    await act(() => mockApi.fail({}, STATUSES));
-    await act(() => mockApi.fail({ status: 403, body: {} }, FLEET));
-    for (const key of ['devices', 'chips', 'users', 'vehicles']) {
-      expect(text(`count-tile-${key}-value`)).toBe('0');
-    }
-    expect(text('risk-ratio-value')).toBe(0);
-    expect(text('risk-ratio-signal')).toBe('--:--:--');
-    expect(screen.getByTestId('risk-gauge-track')).toBeTruthy();
-    expect(screen.queryByTestId('risk-gauge-fill')).toBeNull();
-    expect(screen.queryByTestId('fleet-value')).toBeNull();
-    expect(text('dashboard-card-fleet-subtitle')).toBe('R$ 0');
-    expect(text('not-reporting-quantity')).toBe('0');
-    expect(flat('not-reporting-percentage')).toBe('0%');
-    expect(screen.queryByTestId('transmission-bar-segment-0')).toBeNull();
+    await act(async () => {
+      void requestSummary(store.dispatch)();
+    });
+    await act(() => mockApi.fail({ status: 500, body: {} }, SUMMARY));
+    expect(text('count-tile-devices-value')).toBe('1.234');
+    expect(screen.getByTestId('device-count-failure')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-card-risk-failure')).toBeTruthy();
+    expect(screen.getByTestId('risk-ratio-value')).toBeTruthy();
   });
 
   it('shows "-" for a missing oldest interval', async () => {

@@ -7,12 +7,42 @@ import { DashboardCardSkeleton } from './DashboardCardSkeleton';
 import { DashboardCarousel } from './DashboardCarousel';
 import { DeviceCountPanel } from './DeviceCountPanel';
 import { FleetProvider, SummaryProvider, VehiclesStatisticsProvider } from './DashboardProviders';
+import { FailureView } from '../../../ui/feedback/FailureView';
 import { CURRENCY_SIGN } from './FleetAmount';
 import { FleetValue } from './FleetValue';
 import { RiskRatio } from './RiskRatio';
 import { TransmissionStatus } from './TransmissionStatus';
 
 const CARD_COLOR = '#EBECF0';
+
+interface PartOutcome {
+  failed: boolean;
+  hasData: boolean;
+  retry: () => void;
+}
+
+/**
+ * What a card shows after its parts answered: the figures; the figures kept
+ * from before with a note when a refresh failed; or, with nothing to show,
+ * the failure in place of figures that would read as zeros.
+ */
+function cardBody(parts: PartOutcome[], testID: string, figures: () => React.ReactNode) {
+  const failed = parts.filter((part) => part.failed);
+  const retry = () => failed.forEach((part) => part.retry());
+  if (failed.length === 0) return { body: figures(), notice: null, blank: false };
+  if (parts.every((part) => part.hasData)) {
+    return {
+      body: figures(),
+      notice: <FailureView compact testID={`${testID}-failure`} onRetry={retry} />,
+      blank: false,
+    };
+  }
+  return {
+    body: <FailureView testID={`${testID}-failure`} onRetry={retry} />,
+    notice: null,
+    blank: true,
+  };
+}
 
 /** "R$ " and the fleet total in grouped digits; "R$ 0" when it is missing or 0. */
 export const fleetSubtitle = (total: number | null): string =>
@@ -28,68 +58,104 @@ export const fleetSubtitle = (total: number | null): string =>
 export function DashboardStatistics(): React.JSX.Element {
   return (
     <SummaryProvider>
-      {(isFetchingSummary, summary) => (
+      {(isFetchingSummary, summary, summaryError, retrySummary) => (
         <VehiclesStatisticsProvider>
-          {(isFetchingStatistics, statistics) => (
+          {(isFetchingStatistics, statistics, statisticsError, retryStatistics) => (
             <FleetProvider>
-              {(isFetchingFleet, value, total, signal) => (
-                <View testID="dashboard-statistics" style={styles.block}>
-                  <DashboardCarousel>
-                    {isFetchingSummary || isFetchingStatistics || isFetchingFleet ? (
-                      <DashboardCardSkeleton key="risk" testID="dashboard-card-risk-skeleton" />
-                    ) : (
-                      <DashboardCard
-                        key="risk"
-                        testID="dashboard-card-risk"
-                        color={CARD_COLOR}
-                        backgroundIcon="risk-rate"
-                        title={translate('dashboard.risk_ratio.title')}
-                        subtitle={translate('dashboard.risk_ratio.subtitle')}
-                      >
-                        <RiskRatio
-                          vehicleStatistics={statistics}
-                          signal={signal}
-                          summary={summary}
+              {(isFetchingFleet, value, total, signal, _behaviour, fleetError, retryFleet) => {
+                const summaryPart = {
+                  failed: !!summaryError,
+                  hasData: summary !== null,
+                  retry: retrySummary,
+                };
+                const statisticsPart = {
+                  failed: !!statisticsError,
+                  hasData: statistics !== null,
+                  retry: retryStatistics,
+                };
+                const fleetPart = {
+                  failed: !!fleetError,
+                  hasData: value !== null,
+                  retry: retryFleet,
+                };
+                const risk = cardBody(
+                  [summaryPart, statisticsPart, fleetPart],
+                  'dashboard-card-risk',
+                  () => (
+                    <RiskRatio vehicleStatistics={statistics} signal={signal} summary={summary} />
+                  ),
+                );
+                const fleet = cardBody([fleetPart], 'dashboard-card-fleet', () => (
+                  <FleetValue fleetValues={value} />
+                ));
+                const transmission = cardBody(
+                  [statisticsPart],
+                  'dashboard-card-transmission',
+                  () => <TransmissionStatus vehicleStatistics={statistics} />,
+                );
+                return (
+                  <View testID="dashboard-statistics" style={styles.block}>
+                    <DashboardCarousel>
+                      {isFetchingSummary || isFetchingStatistics || isFetchingFleet ? (
+                        <DashboardCardSkeleton key="risk" testID="dashboard-card-risk-skeleton" />
+                      ) : (
+                        <DashboardCard
+                          key="risk"
+                          testID="dashboard-card-risk"
+                          color={CARD_COLOR}
+                          backgroundIcon="risk-rate"
+                          title={translate('dashboard.risk_ratio.title')}
+                          subtitle={translate('dashboard.risk_ratio.subtitle')}
+                          notice={risk.notice}
+                        >
+                          {risk.body}
+                        </DashboardCard>
+                      )}
+                      {isFetchingFleet ? (
+                        <DashboardCardSkeleton key="fleet" testID="dashboard-card-fleet-skeleton" />
+                      ) : (
+                        <DashboardCard
+                          key="fleet"
+                          testID="dashboard-card-fleet"
+                          color={CARD_COLOR}
+                          backgroundIcon="fleet-value"
+                          title={translate('dashboard.fleet_value.title')}
+                          subtitle={fleet.blank ? '-' : fleetSubtitle(total)}
+                          notice={fleet.notice}
+                        >
+                          {fleet.body}
+                        </DashboardCard>
+                      )}
+                      {isFetchingStatistics ? (
+                        <DashboardCardSkeleton
+                          key="transmission"
+                          testID="dashboard-card-transmission-skeleton"
+                          isLastChild
                         />
-                      </DashboardCard>
-                    )}
-                    {isFetchingFleet ? (
-                      <DashboardCardSkeleton key="fleet" testID="dashboard-card-fleet-skeleton" />
-                    ) : (
-                      <DashboardCard
-                        key="fleet"
-                        testID="dashboard-card-fleet"
-                        color={CARD_COLOR}
-                        backgroundIcon="fleet-value"
-                        title={translate('dashboard.fleet_value.title')}
-                        subtitle={fleetSubtitle(total)}
-                      >
-                        <FleetValue fleetValues={value} />
-                      </DashboardCard>
-                    )}
-                    {isFetchingStatistics ? (
-                      <DashboardCardSkeleton
-                        key="transmission"
-                        testID="dashboard-card-transmission-skeleton"
-                        isLastChild
-                      />
-                    ) : (
-                      <DashboardCard
-                        key="transmission"
-                        testID="dashboard-card-transmission"
-                        color={CARD_COLOR}
-                        backgroundIcon="transmission-status"
-                        title={translate('dashboard.transmission_status.title')}
-                        subtitle={translate('dashboard.transmission_status.subtitle')}
-                        isLastChild
-                      >
-                        <TransmissionStatus vehicleStatistics={statistics} />
-                      </DashboardCard>
-                    )}
-                  </DashboardCarousel>
-                  <DeviceCountPanel summary={summary} isLoading={isFetchingSummary} />
-                </View>
-              )}
+                      ) : (
+                        <DashboardCard
+                          key="transmission"
+                          testID="dashboard-card-transmission"
+                          color={CARD_COLOR}
+                          backgroundIcon="transmission-status"
+                          title={translate('dashboard.transmission_status.title')}
+                          subtitle={translate('dashboard.transmission_status.subtitle')}
+                          notice={transmission.notice}
+                          isLastChild
+                        >
+                          {transmission.body}
+                        </DashboardCard>
+                      )}
+                    </DashboardCarousel>
+                    <DeviceCountPanel
+                      summary={summary}
+                      isLoading={isFetchingSummary}
+                      failed={summaryPart.failed}
+                      onRetry={retrySummary}
+                    />
+                  </View>
+                );
+              }}
             </FleetProvider>
           )}
         </VehiclesStatisticsProvider>

@@ -5,6 +5,7 @@ import { translate } from '../../../i18n/I18n';
 import { RoleGate } from '../../../ui/RoleGate';
 import { ROLE_LISTS } from '../../../ui/roleLists';
 import type { IconName } from '../../../ui/icons/AppIcon';
+import { FailureView } from '../../../ui/feedback/FailureView';
 import { CountTile } from './CountTile';
 import { CountTileSkeleton } from './CountTileSkeleton';
 import type { DashboardSummary } from '../types';
@@ -23,43 +24,60 @@ const TILES: {
 export interface DeviceCountPanelProps {
   summary: DashboardSummary | null;
   isLoading: boolean;
+  /** The last request failed: without counts the tiles give way to the failure. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 /** The "Actives" panel: devices, SIM cards, users and vehicles of the fleet. */
-function DeviceCountPanelBody({ summary, isLoading }: DeviceCountPanelProps): React.JSX.Element {
+function DeviceCountPanelBody({
+  summary,
+  isLoading,
+  failed,
+  onRetry,
+}: DeviceCountPanelProps): React.JSX.Element {
+  const failure =
+    failed && !isLoading ? (
+      <FailureView compact testID="device-count-failure" onRetry={onRetry} />
+    ) : null;
   return (
     <View testID="device-count-panel" style={styles.panel}>
       <View style={styles.header}>
         <Text style={styles.title}>{translate('dashboard.device_count.title')}</Text>
         <Text style={styles.subtitle}>{translate('dashboard.device_count.subtitle')}</Text>
       </View>
-      <ScrollView
-        horizontal
-        nestedScrollEnabled
-        showsHorizontalScrollIndicator={false}
-        style={styles.row}
-      >
-        {TILES.map((tile, index) =>
-          isLoading ? (
-            <CountTileSkeleton
-              key={tile.key}
-              first={index === 0}
-              last={index === TILES.length - 1}
-            />
-          ) : (
-            <CountTile
-              key={tile.key}
-              testID={`count-tile-${tile.key}`}
-              first={index === 0}
-              last={index === TILES.length - 1}
-              label={translate(`dashboard.device_count.${tile.key}`)}
-              colors={tile.colors}
-              backgroundIcon={tile.glyph}
-              value={summary ? (summary[tile.key] ?? null) : null}
-            />
-          ),
-        )}
-      </ScrollView>
+      {summary === null && failure ? (
+        <View style={styles.failure}>{failure}</View>
+      ) : (
+        <ScrollView
+          horizontal
+          nestedScrollEnabled
+          showsHorizontalScrollIndicator={false}
+          style={styles.row}
+        >
+          {TILES.map((tile, index) =>
+            isLoading ? (
+              <CountTileSkeleton
+                key={tile.key}
+                first={index === 0}
+                last={index === TILES.length - 1}
+              />
+            ) : (
+              <CountTile
+                key={tile.key}
+                testID={`count-tile-${tile.key}`}
+                first={index === 0}
+                last={index === TILES.length - 1}
+                label={translate(`dashboard.device_count.${tile.key}`)}
+                colors={tile.colors}
+                backgroundIcon={tile.glyph}
+                value={summary ? (summary[tile.key] ?? null) : null}
+              />
+            ),
+          )}
+        </ScrollView>
+      )}
+      {summary !== null && failure}
     </View>
   );
 }
@@ -72,4 +90,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Lato', fontSize: 18, fontWeight: '800', color: '#424242' },
   subtitle: { fontSize: 14, color: '#757575' },
   row: { marginTop: 15, flexGrow: 0 },
+  failure: { marginTop: 15, paddingHorizontal: 12 },
 });

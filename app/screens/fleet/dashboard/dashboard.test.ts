@@ -7,8 +7,10 @@ import {
   fetchFleet,
   fetchFleetError,
   fetchFleetSuccess,
+  fetchSummaryError,
   fetchSummarySuccess,
   fetchVehiclesStatistics,
+  fetchVehiclesStatisticsError,
   requestFleet,
   requestSummary,
   requestVehiclesStatistics,
@@ -18,7 +20,9 @@ import { recordingStore, type FakeHttpClient } from '../../../api/testing/fakeHt
 import type { DashboardState } from '../types';
 
 jest.mock('../../../api/clients', () => {
-  const { createFakeHttpClient: create } = jest.requireActual('../../../api/testing/fakeHttpClient');
+  const { createFakeHttpClient: create } = jest.requireActual(
+    '../../../api/testing/fakeHttpClient',
+  );
   const fake = create();
   return { api: fake.client, tracker: fake.client, fake };
 });
@@ -28,7 +32,11 @@ const error: ApiError = { statusCode: 500, message: 'boom', suggestedMessage: 'L
 const value = { car: { totalValue: 100000, quantity: 2 } };
 const loaded: DashboardState = {
   fleet: { isFetching: false, value, signal: 0.5, communicationBehaviour: [1], error: null },
-  summary: { isFetching: false, count: { devices: 3, chips: 2, users: 1, vehicles: 3 }, error: null },
+  summary: {
+    isFetching: false,
+    count: { devices: 3, chips: 2, users: 1, vehicles: 3 },
+    error: null,
+  },
   vehiclesStatistics: { isFetching: false, statistics: { '0': 1, '120': 2 }, error: null },
 };
 
@@ -38,15 +46,37 @@ describe('dashboardReducer', () => {
   it.each<[string, { type: string }, keyof DashboardState, DashboardState[keyof DashboardState]]>([
     ['clearing the fleet', clearFleet(), 'fleet', initialDashboardState.fleet],
     ['clearing the summary', clearSummary(), 'summary', initialDashboardState.summary],
-    ['clearing the statuses', clearVehiclesStatistics(), 'vehiclesStatistics', initialDashboardState.vehiclesStatistics],
+    [
+      'clearing the statuses',
+      clearVehiclesStatistics(),
+      'vehiclesStatistics',
+      initialDashboardState.vehiclesStatistics,
+    ],
     ['a fetch keeps data and error', fetchFleet(), 'fleet', { ...loaded.fleet, isFetching: true }],
     [
-      'an error after a success empties the fleet data',
+      'an error after a success keeps the fleet figures beside the error',
       fetchFleetError(error),
       'fleet',
-      { isFetching: false, value: null, signal: null, communicationBehaviour: [], error },
+      { ...loaded.fleet, isFetching: false, error },
     ],
-    ['a summary success replaces the count', fetchSummarySuccess({ devices: 9 }), 'summary', { isFetching: false, count: { devices: 9 }, error: null }],
+    [
+      'an error keeps the summary count',
+      fetchSummaryError(error),
+      'summary',
+      { ...loaded.summary, isFetching: false, error },
+    ],
+    [
+      'an error keeps the vehicle statuses',
+      fetchVehiclesStatisticsError(error),
+      'vehiclesStatistics',
+      { ...loaded.vehiclesStatistics, isFetching: false, error },
+    ],
+    [
+      'a summary success replaces the count',
+      fetchSummarySuccess({ devices: 9 }),
+      'summary',
+      { isFetching: false, count: { devices: 9 }, error: null },
+    ],
   ])('%s changes that part alone', (_name, action, part, expected) => {
     const next = dashboardReducer(loaded, action);
     expect(next[part]).toEqual(expected);
@@ -60,7 +90,9 @@ describe('dashboardReducer', () => {
     const fetching = dashboardReducer(failed, fetchFleet());
     expect(fetching.fleet).toMatchObject({ isFetching: true, error });
     expect(dashboardReducer(fetching, fetchFleetSuccess(value, 1, [])).fleet.error).toBeNull();
-    expect(dashboardReducer(loaded, fetchVehiclesStatistics()).vehiclesStatistics.statistics).toEqual({ '0': 1, '120': 2 });
+    expect(
+      dashboardReducer(loaded, fetchVehiclesStatistics()).vehiclesStatistics.statistics,
+    ).toEqual({ '0': 1, '120': 2 });
   });
 
   it('returns the same record for an action of another module', () => {
@@ -78,7 +110,13 @@ describe('dashboard requests', () => {
     expect(mockApi.calls).toEqual(['/api/v1/dashboard/fleet']);
     await mockApi.answer({ value, signal: 0.25, communicationBehaviour: ['x'], extra: 1 });
     await expect(done).resolves.toBeUndefined();
-    expect(s.state.fleet).toEqual({ isFetching: false, value, signal: 0.25, communicationBehaviour: ['x'], error: null });
+    expect(s.state.fleet).toEqual({
+      isFetching: false,
+      value,
+      signal: 0.25,
+      communicationBehaviour: ['x'],
+      error: null,
+    });
   });
 
   it('fleet: a body without its fields stores them as absent', async () => {
@@ -86,11 +124,21 @@ describe('dashboard requests', () => {
     const done = requestFleet(s.dispatch)();
     await mockApi.answer({});
     await done;
-    expect(s.state.fleet).toEqual({ isFetching: false, value: null, signal: null, communicationBehaviour: [], error: null });
+    expect(s.state.fleet).toEqual({
+      isFetching: false,
+      value: null,
+      signal: null,
+      communicationBehaviour: [],
+      error: null,
+    });
   });
 
   it.each([
-    ['a server error', { status: 403, body: { statusCode: 403, message: 'forbidden', suggestedMessage: 'No' } }, { statusCode: 403, message: 'forbidden', suggestedMessage: 'No' }],
+    [
+      'a server error',
+      { status: 403, body: { statusCode: 403, message: 'forbidden', suggestedMessage: 'No' } },
+      { statusCode: 403, message: 'forbidden', suggestedMessage: 'No' },
+    ],
     ['no response', { message: 'Network Error' }, { message: 'Network Error' }],
   ])('summary: %s ends in the error action', async (_name, failure, record) => {
     const s = store();
@@ -106,7 +154,10 @@ describe('dashboard requests', () => {
     expect(mockApi.calls).toEqual(['/api/v1/dashboard/vehicle_status/%5B0,120,360,720,1440%5D']);
     await mockApi.answer('<html>');
     await done;
-    expect(s.types()).toEqual([ActionTypes.FETCH_VEHICLES_STATISTICS, ActionTypes.FETCH_VEHICLES_STATISTICS_ERROR]);
+    expect(s.types()).toEqual([
+      ActionTypes.FETCH_VEHICLES_STATISTICS,
+      ActionTypes.FETCH_VEHICLES_STATISTICS_ERROR,
+    ]);
     expect(s.state.vehiclesStatistics.isFetching).toBe(false);
   });
 

@@ -18,8 +18,10 @@ export function dashboardReducer(
       return { ...state, fleet: initialDashboardState.fleet };
     case ActionTypes.FETCH_FLEET:
       return { ...state, fleet: { ...state.fleet, isFetching: a.isFetching } };
-    case ActionTypes.FETCH_FLEET_SUCCESS:
+    // A failure keeps the figures shown before it beside its error, so it never reads as zeros.
     case ActionTypes.FETCH_FLEET_ERROR:
+      return { ...state, fleet: { ...state.fleet, isFetching: a.isFetching, error: a.error } };
+    case ActionTypes.FETCH_FLEET_SUCCESS:
       return {
         ...state,
         fleet: {
@@ -35,14 +37,26 @@ export function dashboardReducer(
     case ActionTypes.FETCH_SUMMARY:
       return { ...state, summary: { ...state.summary, isFetching: a.isFetching } };
     case ActionTypes.FETCH_SUMMARY_SUCCESS:
-    case ActionTypes.FETCH_SUMMARY_ERROR:
       return { ...state, summary: { isFetching: a.isFetching, count: a.count, error: a.error } };
+    case ActionTypes.FETCH_SUMMARY_ERROR:
+      return { ...state, summary: { ...state.summary, isFetching: a.isFetching, error: a.error } };
     case ActionTypes.CLEAR_VEHICLES_STATISTICS:
       return { ...state, vehiclesStatistics: initialDashboardState.vehiclesStatistics };
     case ActionTypes.FETCH_VEHICLES_STATISTICS:
-      return { ...state, vehiclesStatistics: { ...state.vehiclesStatistics, isFetching: a.isFetching } };
-    case ActionTypes.FETCH_VEHICLES_STATISTICS_SUCCESS:
+      return {
+        ...state,
+        vehiclesStatistics: { ...state.vehiclesStatistics, isFetching: a.isFetching },
+      };
     case ActionTypes.FETCH_VEHICLES_STATISTICS_ERROR:
+      return {
+        ...state,
+        vehiclesStatistics: {
+          ...state.vehiclesStatistics,
+          isFetching: a.isFetching,
+          error: a.error,
+        },
+      };
+    case ActionTypes.FETCH_VEHICLES_STATISTICS_SUCCESS:
       return {
         ...state,
         vehiclesStatistics: { isFetching: a.isFetching, statistics: a.statistics, error: a.error },

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect } from 'react';
+import React, { useCallback, useLayoutEffect } from 'react';
 
 import type { ApiError } from '../../../api/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -7,7 +7,12 @@ import type { Device } from '../types';
 
 export interface DeviceDetailsProviderProps {
   deviceID: number | string | null | undefined;
-  children: (data: Device | null, isFetching: boolean, error: ApiError | null) => React.ReactNode;
+  children: (
+    data: Device | null,
+    isFetching: boolean,
+    error: ApiError | null,
+    retry: () => void,
+  ) => React.ReactNode;
 }
 
 /**
@@ -27,13 +32,17 @@ export function DeviceDetailsProvider({
   const isFetching = useAppSelector((s) => s.deviceDetailsState.isFetching);
   const error = useAppSelector((s) => s.deviceDetailsState.error);
 
-  useLayoutEffect(() => {
-    dispatch(clearDevice());
+  const retry = useCallback(() => {
     if (deviceID !== null && deviceID !== undefined && deviceID !== '') {
       void requestDeviceDetails(dispatch)(deviceID);
     }
   }, [dispatch, deviceID]);
 
+  useLayoutEffect(() => {
+    dispatch(clearDevice());
+    retry();
+  }, [dispatch, retry]);
+
   const other = data !== null && data.id !== undefined && String(data.id) !== String(deviceID);
-  return <>{children(other ? null : data, isFetching || other, other ? null : error)}</>;
+  return <>{children(other ? null : data, isFetching || other, other ? null : error, retry)}</>;
 }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../i18n/I18n';
 import { ScreenHeader } from '../../../ui/chrome/ScreenHeader';
+import { FailureView } from '../../../ui/feedback/FailureView';
 import { FormField } from '../../../ui/fields/FormField';
 import { detailsFields, rawReportEntries } from './deviceLabels';
 import { DeviceDetailsProvider } from './DeviceDetailsProvider';
@@ -26,18 +27,24 @@ export function DeviceDetailsView({ device }: { device: Device }): React.JSX.Ele
       <ScreenHeader title={translate('device_details.title')} />
       <ScrollView testID="device-details-scroll" contentContainerStyle={styles.content}>
         <DeviceDetailsProvider deviceID={device.id}>
-          {(fetched, isFetching) => {
-            const fields = detailsFields(device, fetched, isFetching);
-            return FIELDS.map(([key, label]) => (
-              <FormField
-                key={key}
-                testID={`device-details-${key}`}
-                label={translate(label)}
-                value={fields[key]}
-                editable={false}
-                enableMargin
-              />
-            ));
+          {(fetched, isFetching, error, retry) => {
+            const failed = !isFetching && error !== null;
+            const fields = detailsFields(device, fetched, isFetching, failed);
+            return (
+              <>
+                {FIELDS.map(([key, label]) => (
+                  <FormField
+                    key={key}
+                    testID={`device-details-${key}`}
+                    label={translate(label)}
+                    value={fields[key]}
+                    editable={false}
+                    enableMargin
+                  />
+                ))}
+                {failed ? <FailureView compact testID="device-details-failure" onRetry={retry} /> : null}
+              </>
+            );
           }}
         </DeviceDetailsProvider>
         <Text style={styles.section}>

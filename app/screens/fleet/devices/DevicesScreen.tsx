@@ -9,7 +9,10 @@ import { DevicesProvider } from './DevicesProvider';
 import { DevicesView } from './DevicesView';
 import { useAutoPaging } from '../../common/pagedList/PagedList';
 import type { Device } from '../types';
-import { usePagedListScreen, type PagedListScreenConfig } from '../../common/pagedList/usePagedListScreen';
+import {
+  usePagedListScreen,
+  type PagedListScreenConfig,
+} from '../../common/pagedList/usePagedListScreen';
 
 export { RELOAD_DELAY_MS as DEVICES_RELOAD_DELAY_MS } from '../../common/pagedList/usePagedListScreen';
 
@@ -50,6 +53,7 @@ export function DevicesScreen(): React.JSX.Element {
             data={data}
             isFetching={isFetching}
             error={error}
+            retryDevices={updateDevices}
             manualReloaded={manualReloaded}
             navigateTo={navigateTo}
             setListRef={setListRef}

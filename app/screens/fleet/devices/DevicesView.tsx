@@ -11,7 +11,11 @@ import { RefreshableScrollView } from '../../../ui/lists/RefreshableScrollView';
 import { SearchBar } from '../../../ui/SearchBar';
 import { deviceRowTexts } from './deviceLabels';
 import { DeviceListItem } from './DeviceListItem';
-import { PagedList, type EndReachedHandler, type NavigateTo } from '../../common/pagedList/PagedList';
+import {
+  PagedList,
+  type EndReachedHandler,
+  type NavigateTo,
+} from '../../common/pagedList/PagedList';
 import type { Device } from '../types';
 
 export interface DevicesViewProps {
@@ -19,6 +23,8 @@ export interface DevicesViewProps {
   data: Device[];
   isFetching: boolean;
   error?: ApiError | null;
+  /** Asks for page 1 again after a failure with no rows on screen. */
+  retryDevices?: () => void;
   manualReloaded: boolean;
   navigateTo: NavigateTo;
   setListRef: (list: FlatList<Device> | null) => void;
@@ -36,6 +42,7 @@ export function DevicesView({
   data,
   isFetching,
   error,
+  retryDevices,
   manualReloaded,
   navigateTo,
   setListRef,
@@ -93,6 +100,7 @@ export function DevicesView({
         count={count}
         isFetching={isFetching}
         error={error}
+        onRetry={retryDevices}
         renderRow={renderRow}
         fetchNextPage={fetchNextPage}
         handleOnEndReached={handleOnEndReached}

@@ -69,22 +69,25 @@ export interface DetailsFields {
 }
 
 /**
- * The five fields of the details screen: the route's device while the fetch
- * runs, then the fetched one ("..." and the not-associated texts when the
- * fetch brought none).
+ * The five fields of the details screen. While the fetch runs and after it
+ * failed they come from the route's device, and what that record lacks reads
+ * "..." (still coming) or "-" (not received): only an answered fetch may say
+ * a SIM card is not associated.
  */
 export function detailsFields(
   routeDevice: Device,
   fetched: Device | null,
   isFetching: boolean,
+  failed = false,
 ): DetailsFields {
-  const source = isFetching ? routeDevice : fetched;
-  const notAssociated = translate('device_details.verbose_not_associated');
+  const answered = !isFetching && !failed && fetched !== null;
+  const source = answered ? fetched : routeDevice;
+  const missing = answered ? translate('device_details.verbose_not_associated') : isFetching ? '...' : '-';
   return {
-    name: source ? (source.name ?? '') : '...',
-    model: modelLabel(source?.device_type?.name),
-    provider: source?.chip?.service_provider || notAssociated,
-    chip: source?.chip?.number || notAssociated,
-    serial: source?.chip?.serial || notAssociated,
+    name: source.name || (answered ? '' : missing),
+    model: modelLabel(source.device_type?.name),
+    provider: source.chip?.service_provider || missing,
+    chip: source.chip?.number || missing,
+    serial: source.chip?.serial || missing,
   };
 }

@@ -8,7 +8,7 @@ import { I18n } from '../../../i18n/I18n';
 import { deviceDetailsReducer } from './deviceDetailsReducer';
 import { DeviceDetailsProvider } from './DeviceDetailsProvider';
 import { DeviceDetailsView } from './DeviceDetailsView';
-import { detailsFields, deviceRowTexts, rawReportEntries, reportValueText } from './deviceLabels';
+import { detailsFields, deviceRowTexts, modelLabel, rawReportEntries, reportValueText } from './deviceLabels';
 import { devicesFilterReducer } from './devicesFilterReducer';
 import { devicesReducer } from './devicesReducer';
 import { DevicesScreen } from './DevicesScreen';
@@ -252,7 +252,7 @@ describe('DevicesScreen timers and failures', () => {
     while (mockApi.pendingPaths().length > 0) await act(() => mockApi.answer({ rows: page(1, 15), count: 40 }));
     fireEvent.press(screen.getByTestId('devices-list-footer-load-more'));
     await act(() => mockApi.fail({ status: 500, body: { statusCode: 500, message: 'boom' } }));
-    expect(screen.getByTestId('devices-list-error').props.children).toBe('Something went wrong. Please, try again.');
+    expect(screen.getByTestId('devices-list-error-message').props.children).toBe('Something went wrong. Please, try again.');
     expect(screen.getByTestId('device-row-1')).toBeTruthy();
     expect(store.getState().devicesFilterState.pages).toEqual([1]);
     fireEvent.press(screen.getByTestId('devices-list-footer-load-more'));
@@ -308,7 +308,8 @@ describe('DeviceDetailsView', () => {
   it('shows the route device while fetching, then the fetched one', async () => {
     renderDetails({ isFetching: false, error: null, data: previous });
     expect(field('name')).toBe('Opened unit');
-    expect(field('provider')).toBe('This device is not associated.');
+    // Not yet answered: no fact about the SIM card.
+    expect(field('provider')).toBe('...');
     expect(mockApi.calls).toEqual(['/api/v2/devices/2']);
     await act(() =>
       mockApi.answer({
@@ -322,18 +323,26 @@ describe('DeviceDetailsView', () => {
     expect(field('chip')).toBe('99');
   });
 
-  it('shows the placeholders after a failed fetch, and the report of the route device', async () => {
+  it.each([
+    ['a 404', { status: 404, body: { statusCode: 404, message: 'device_not_found' } }],
+    ['a 502 with an HTML page', { status: 502, body: '<html>Bad gateway</html>' }],
+    ['no reply', {}],
+  ])('after %s keeps the list row, says the fetch failed and never "not associated"', async (_case, failure) => {
     renderDetails({ isFetching: false, error: null, data: previous });
-    await act(() =>
-      mockApi.fail({ status: 404, body: { statusCode: 404, message: 'device_not_found' } }),
-    );
-    expect(field('name')).toBe('...');
-    expect(field('model')).toBe('Unknown model');
-    expect(field('serial')).toBe('This device is not associated.');
+    await act(() => mockApi.fail(failure));
+    expect(field('name')).toBe('Opened unit');
+    expect(field('model')).toBe(modelLabel(opened.device_type?.name));
+    for (const key of ['provider', 'chip', 'serial']) expect(field(key)).toBe('-');
+    expect(screen.getByTestId('device-details-failure')).toBeTruthy();
     expect(screen.getByTestId('device-details-raw-spd-text').props.children).toBe('0');
     expect(screen.getByTestId('device-details-raw-ign-text').props.children).toBe('true');
     expect(screen.getByTestId('device-details-raw-alt-text').props.children).toBe('-');
     expect(screen.queryByTestId('device-details-raw-ttl')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('device-details-failure-retry'));
+    await act(() => mockApi.answer({ ...opened, chip: null }));
+    expect(screen.queryByTestId('device-details-failure')).toBeNull();
+    expect(field('serial')).toBe('This device is not associated.');
   });
 
   it('says so when the device never reported', () => {

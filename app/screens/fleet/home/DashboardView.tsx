@@ -23,6 +23,7 @@ export interface DashboardViewProps {
   setMainScrollRef: (scroll: ScrollView | null) => void;
   searchVehicles: (text: string) => void;
   clearSearchValues: () => void;
+  retryVehicles: () => void;
   handleSearchFieldFocus: () => void;
   fetchNextPage: () => void;
 }
@@ -38,6 +39,7 @@ export function DashboardView({
   setMainScrollRef,
   searchVehicles,
   clearSearchValues,
+  retryVehicles,
   handleSearchFieldFocus,
   fetchNextPage,
 }: DashboardViewProps): React.JSX.Element {
@@ -77,6 +79,7 @@ export function DashboardView({
               vehiclesCount={count}
               isFetching={isFetching}
               error={error}
+              retryVehicles={retryVehicles}
               handleVehicleListFetchNextPage={fetchNextPage}
             />
           </RefreshableScrollView>

@@ -46,7 +46,7 @@ export function HomeScreen(): React.JSX.Element {
   const isFetchingVehiclesStatistics = useAppSelector((s) => s.dashboardState.vehiclesStatistics.isFetching);
 
   // The delayed page-1 requests die with the screen.
-  const { manualReloaded, search, clearSearch, reload, fetchNextPage, navigateTo, setListRef } =
+  const { manualReloaded, requestPageOne, search, clearSearch, reload, fetchNextPage, navigateTo, setListRef } =
     usePagedListScreen<Vehicle>(VEHICLE_LIST);
   const mainScroll = useRef<ScrollView | null>(null);
 
@@ -87,6 +87,7 @@ export function HomeScreen(): React.JSX.Element {
         setMainScrollRef={setMainScrollRef}
         searchVehicles={search}
         clearSearchValues={clearSearch}
+        retryVehicles={requestPageOne}
         handleSearchFieldFocus={handleSearchFieldFocus}
         fetchNextPage={fetchNextPage}
       />

@@ -11,7 +11,12 @@ import { VehicleList } from './VehicleList';
 // The icon font counts as loaded, so glyphs draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const reported = { id: 9, name: 'ST-9', last_gps_raw: { sc: 12, bl: 80, ign: true, spd: 0 }, last_gps_time: new Date().toISOString() };
+const reported = {
+  id: 9,
+  name: 'ST-9',
+  last_gps_raw: { sc: 12, bl: 80, ign: true, spd: 0 },
+  last_gps_time: new Date().toISOString(),
+};
 const vehicle = (id: number, fields: Partial<Vehicle> = {}): Vehicle => ({
   id,
   plate: `P-${id}`,
@@ -22,7 +27,9 @@ const vehicle = (id: number, fields: Partial<Vehicle> = {}): Vehicle => ({
 });
 const vehicles = (n: number) => Array.from({ length: n }, (_, i) => vehicle(i + 1));
 
-function renderList(props: Partial<React.ComponentProps<typeof VehicleList>> & { userType?: UserType } = {}) {
+function renderList(
+  props: Partial<React.ComponentProps<typeof VehicleList>> & { userType?: UserType } = {},
+) {
   const { userType = 'OWNER', ...rest } = props;
   const fetchNextPage = jest.fn();
   const navigate = jest.fn();
@@ -69,7 +76,10 @@ describe('VehicleList paging', () => {
     ['every row is in', 20, 20],
     ['more rows than count are in', 20, 3],
   ])('leaves paging to the footer once %s', (_name, rows, count) => {
-    const { fetchNextPage, endReached } = renderList({ vehiclesData: vehicles(rows), vehiclesCount: count });
+    const { fetchNextPage, endReached } = renderList({
+      vehiclesData: vehicles(rows),
+      vehiclesCount: count,
+    });
     endReached();
     expect(fetchNextPage).not.toHaveBeenCalled();
   });
@@ -92,7 +102,9 @@ describe('VehicleList states', () => {
 
   it('shows "No results found" and the end dot for an answered empty list', () => {
     renderList({ vehiclesData: [], vehiclesCount: 0 });
-    expect(screen.getByTestId('vehicle-list-empty-message').props.children).toBe('No results found');
+    expect(screen.getByTestId('vehicle-list-empty-message').props.children).toBe(
+      'No results found',
+    );
     expect(screen.getByTestId('vehicle-list-footer-end')).toBeTruthy();
   });
 
@@ -104,6 +116,34 @@ describe('VehicleList states', () => {
     kept.unmount();
     renderList({ vehiclesData: [], vehiclesCount: 0, error });
     expect(screen.queryByTestId('vehicle-list-error')).toBeNull();
+  });
+
+  it.each([
+    ['a 500', { statusCode: 500, message: 'boom', suggestedMessage: null }],
+    ['no reply', { statusCode: null, message: 'Network Error', suggestedMessage: null }],
+    [
+      'an unreadable reply',
+      { statusCode: null, message: 'Unreadable reply', suggestedMessage: null },
+    ],
+  ])(
+    'says a first page that failed with %s failed, never "No results found", and retries',
+    (_case, error) => {
+      const retryVehicles = jest.fn();
+      renderList({ vehiclesData: [], vehiclesCount: 0, error, retryVehicles });
+      expect(screen.queryByTestId('vehicle-list-empty-message')).toBeNull();
+      expect(screen.getByTestId('vehicle-list-failure-message').props.children).toBe(
+        'We could not load this information.',
+      );
+      fireEvent.press(screen.getByTestId('vehicle-list-failure-retry'));
+      expect(retryVehicles).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('shows the skeletons, not the failure, while the retry runs', () => {
+    const error = { statusCode: 500, message: 'boom', suggestedMessage: null };
+    renderList({ vehiclesData: [], vehiclesCount: 0, error, isFetching: true });
+    expect(screen.queryByTestId('vehicle-list-failure')).toBeNull();
+    expect(screen.getAllByTestId('vehicle-list-empty-skeleton').length).toBeGreaterThan(0);
   });
 });
 
@@ -122,13 +162,20 @@ describe('VehicleList rows', () => {
     ['ADMIN', false, false],
     ['ROOT', false, false],
   ])('a maintenance row for %s: badge %s, battery %s', (role, badge, battery) => {
-    renderList({ userType: role, vehiclesData: [vehicle(1, { device: mismatch })], vehiclesCount: 1 });
+    renderList({
+      userType: role,
+      vehiclesData: [vehicle(1, { device: mismatch })],
+      vehiclesCount: 1,
+    });
     expect(screen.queryByTestId('vehicle-row-1-badge') !== null).toBe(badge);
     expect(screen.queryByTestId('vehicle-row-1-battery') !== null).toBe(battery);
   });
 
   it('shows the battery without a badge, and "-" for an empty plate and device name', () => {
-    renderList({ vehiclesData: [vehicle(1, { plate: '', device: { ...reported, name: '' } })], vehiclesCount: 1 });
+    renderList({
+      vehiclesData: [vehicle(1, { plate: '', device: { ...reported, name: '' } })],
+      vehiclesCount: 1,
+    });
     expect(screen.getByTestId('vehicle-row-1-battery-percentage').props.children).toBe('80%');
     expect(screen.getByTestId('vehicle-row-1-plate').props.children).toBe('-');
     expect(screen.getByTestId('vehicle-row-1-device').props.children).toBe('-');
@@ -146,7 +193,10 @@ describe('VehicleList rows', () => {
   });
 
   it('hides the signal glyph for a report 30 days old', () => {
-    const old = { ...reported, last_gps_time: new Date(Date.now() - 31 * 86_400_000).toISOString() };
+    const old = {
+      ...reported,
+      last_gps_time: new Date(Date.now() - 31 * 86_400_000).toISOString(),
+    };
     renderList({ vehiclesData: [vehicle(1), vehicle(2, { device: old })], vehiclesCount: 2 });
     expect(screen.getByTestId('vehicle-row-1-signal')).toBeTruthy();
     expect(screen.queryByTestId('vehicle-row-2-signal')).toBeNull();

@@ -32,6 +32,8 @@ export interface VehicleListProps {
   isFetching: boolean;
   /** Set after a failed request; shown only while rows of earlier pages are on screen. */
   error?: ApiError | null;
+  /** Asks for page 1 again after a failure with no rows on screen. */
+  retryVehicles?: () => void;
   handleVehicleListFetchNextPage: () => void;
   testID?: string;
 }
@@ -45,6 +47,7 @@ export function VehicleList({
   vehiclesCount,
   isFetching,
   error,
+  retryVehicles,
   handleVehicleListFetchNextPage,
   testID = 'vehicle-list',
 }: VehicleListProps): React.JSX.Element {
@@ -82,6 +85,7 @@ export function VehicleList({
       count={vehiclesCount}
       isFetching={isFetching}
       error={error}
+      onRetry={retryVehicles}
       renderRow={renderRow}
       fetchNextPage={handleVehicleListFetchNextPage}
       {...paging}
