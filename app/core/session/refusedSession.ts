@@ -1,8 +1,9 @@
 import { onRefusedSession, rearmSessionGuard } from '../../api/sessionGuard';
 import { translate } from '../../i18n/I18n';
 import { signOutActions } from '../../screens/account/signOutActions';
-import { openPopup, popupTime } from '../../store/popup/popupControlActions';
+import { openPopup } from '../../store/popup/popupControlActions';
 import { resetTo } from '../NavigationService';
+import { popupTime } from '../../store/popup/popupTime';
 
 /**
  * Ends a session the backend refused: the menu's sign-out (clearing the
@@ -22,7 +23,7 @@ export function installRefusedSessionHandler(store: SessionStore): () => void {
     store.dispatch(
       openPopup(
         'warning',
-        popupTime(new Date()),
+        popupTime(),
         translate('general.expired_token_title'),
         translate('client.common.session_ended'),
       ),

@@ -6,7 +6,7 @@ import { createRequestSequence } from '../../store/latestRequest';
 import { openPopup } from '../../store/popup/popupControlActions';
 import { isRecord } from '../common/requests/replies';
 import { GeofenceService } from './geofenceService';
-import { popupTime } from './popupTime';
+import { popupTime } from '../../store/popup/popupTime';
 import type { Geofence, GeofenceBody, GeofenceId } from './types';
 
 export const ActionTypes = {

@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 
 import { failureStatus } from '../../api/httpClient';
 import { reportRefusedSession } from '../../api/sessionGuard';
@@ -11,6 +10,7 @@ import { openPopup, type PopupStatus } from '../../store/popup/popupControlActio
 import { isRecord } from '../common/requests/replies';
 import { SharingService } from './sharingService';
 import type { Sharing } from './types';
+import { popupTime } from '../../store/popup/popupTime';
 
 export const ActionTypes = {
   FETCH_SHARING: '@LiveSharingActions:FETCH_SHARING',
@@ -27,7 +27,6 @@ export const fetchSharing = (isFetching: boolean): LiveSharingAction => ({
 export const sharingLink = (hash: string): string =>
   `${Environment.SHARING_URL}/${encodeURIComponent(hash)}`;
 
-const popupTime = (): string => DateTime.now().toFormat('dd/MM/yyyy HH:mm:ss');
 
 function popup(dispatch: Dispatch, status: PopupStatus, title: string, description: string): void {
   dispatch(openPopup(status, popupTime(), title, description));

@@ -32,12 +32,3 @@ export const closePopup = (): ClosePopupAction => ({ type: ActionTypes.CLOSE_POP
 
 export const PopupControlActions = { ActionTypes, openPopup, closePopup };
 
-const two = (n: number): string => String(n).padStart(2, '0');
-
-/** The moment of opening as the popup shows it, "DD/MM/YYYY HH:mm:ss", in local time. */
-export function popupTime(date: Date): string {
-  return (
-    `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-  );
-}

@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import React, { useCallback, useState } from 'react';
 import { ActionSheetIOS, Platform, Pressable, StyleSheet } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { openPopup } from '../../../store/popup/popupControlActions';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { SosChoiceSheet, type SosChoice } from './SosChoiceSheet';
+import { popupTime } from '../../../store/popup/popupTime';
 
 export interface SosButtonProps {
   assistanceEmergencyTel?: string | null;
@@ -55,7 +55,7 @@ export function SosButton({
       if (outcome === 'opened') return;
       const notice = openPopup(
         'error',
-        DateTime.now().toFormat('dd/MM/yyyy HH:mm:ss'),
+        popupTime(),
         translate('client.commands.dial_failed_title'),
         translate('client.commands.dial_failed', { number }),
       );

@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 
 import { failureStatus } from '../../../api/httpClient';
 import { reportRefusedSession } from '../../../api/sessionGuard';
@@ -8,7 +7,6 @@ import {
   type AlertType,
   type GeofenceSubscriptionBody,
 } from '../../../api/subscriberApi';
-import { formatDate } from '../../../i18n/dateLocale';
 import { translate } from '../../../i18n/I18n';
 import { logWarning } from '../../../platform/log';
 import type { Dispatch } from '../../../store/applicationActions';
@@ -16,6 +14,7 @@ import { createRequestSequence, type RequestTicket } from '../../../store/latest
 import { openPopup, type PopupStatus } from '../../../store/popup/popupControlActions';
 import type { Id } from '../../../store/types';
 import { isRecord } from '../../common/requests/replies';
+import { popupTime } from '../../../store/popup/popupTime';
 
 export const ActionTypes = {
   FETCH_SUBSCRIPTIONS: '@VehicleSubscriptionsActions:FETCH_SUBSCRIPTIONS',
@@ -138,7 +137,7 @@ function popup(dispatch: Dispatch, status: PopupStatus, key: string): void {
   dispatch(
     openPopup(
       status,
-      formatDate(DateTime.now(), 'dd/MM/yyyy HH:mm:ss'),
+      popupTime(),
       translate(`${key}.title`),
       translate(`${key}.description`),
     ),
