@@ -18,3 +18,10 @@ jest.mock('@sentry/react-native', () => ({
   addBreadcrumb: jest.fn(),
   captureMessage: jest.fn(),
 }));
+
+// Screens past sign-in render only after the screen registry has loaded the date library
+// (it is a chunk of its own); tests start where those screens are.
+beforeAll(async () => {
+  const { loadDateLibrary } = jest.requireActual<typeof import('./app/i18n/dates')>('./app/i18n/dates');
+  await loadDateLibrary();
+});

@@ -1,9 +1,8 @@
-import { IANAZone, Settings } from 'luxon';
-
 import type { CredentialsReply } from '../api/credentialsApi';
 import type { Protocol } from '../api/protocolsApi';
 import type { DeviceTokenRegistration } from '../api/subscriberApi';
 import type { HttpReply } from '../api/types';
+import { isValidZone, setDefaultZone } from '../i18n/dates';
 import { I18n } from '../i18n/I18n';
 import type { ApplicationState, Id } from '../store/types';
 import {
@@ -48,7 +47,7 @@ export function restoreUserPreferences(
   if (state.userLocale) I18n.setLocale(state.userLocale);
   const zone = state.userEnterprise?.timezone;
   // An unknown zone would make every date invalid; keep the current one then.
-  if (zone && IANAZone.isValidZone(zone)) Settings.defaultZone = zone;
+  if (isValidZone(zone)) setDefaultZone(zone);
 }
 
 const isRecord = (value: unknown): value is RouteRecord =>
