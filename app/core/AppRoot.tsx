@@ -11,6 +11,7 @@ import { AppNavigator } from './AppNavigator';
 import { getTestbed } from './testbed';
 import { useAppFonts } from './useAppFonts';
 import { useOverTheAirUpdates } from './useOverTheAirUpdates';
+import { useStartTexts } from './useStartTexts';
 
 // The navigator takes no props: the hosts above it never need to re-render it.
 const Navigator = memo(AppNavigator);
@@ -24,7 +25,8 @@ const Testbed = getTestbed();
 export function AppRoot(): React.JSX.Element {
   useOverTheAirUpdates();
   const fontsReady = useAppFonts();
-  if (!fontsReady) return <View style={styles.layers} />;
+  const textsReady = useStartTexts();
+  if (!fontsReady || !textsReady) return <View style={styles.layers} />;
   return (
     <SafeAreaProvider>
       <ThemeProvider>

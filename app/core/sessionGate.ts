@@ -8,6 +8,7 @@ import type { ApplicationState, Id } from '../store/types';
 import {
   buildTokenRegistration,
   decideAfterVersion,
+  firstScreenOf,
   hasUsableSession,
   SPLASH_DELAY_MS,
   versionOutcomeOfFailure,
@@ -29,6 +30,8 @@ export interface SessionGateDeps {
   getProtocol(code: string): Promise<HttpReply<Protocol>>;
   registerToken(userId: Id | null, body: DeviceTokenRegistration): unknown;
   navigate(target: GateTarget): void;
+  /** Starts fetching the code of a screen the gate is about to open. */
+  preloadScreen?(route: 'Home' | 'VehicleProtocolMap'): void;
   showOutdated(): void;
   platform: PlatformFacts;
   shortname: string;
@@ -112,6 +115,8 @@ export function runSessionGate(deps: SessionGateDeps): () => void {
       goLater({ route: 'ExternalStack' }, SPLASH_DELAY_MS);
       return;
     }
+    // The user's first screen comes while the version check and the splash take their time.
+    deps.preloadScreen?.(firstScreenOf(state.userType));
     const outcome = await checkVersion();
     if (cancelled) return;
     const decision = decideAfterVersion(outcome, state.userType);
