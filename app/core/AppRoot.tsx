@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../config/theme';
+import { useTranslations } from '../i18n/useTranslations';
 import { ConnectionOverlay } from './overlays/ConnectionOverlay';
 import { PopupHost } from './popup/PopupHost';
 import { PushNotificationHost } from './push/PushNotificationHost';
@@ -11,7 +12,6 @@ import { AppNavigator } from './AppNavigator';
 import { getTestbed } from './testbed';
 import { useAppFonts } from './useAppFonts';
 import { useOverTheAirUpdates } from './useOverTheAirUpdates';
-import { useStartTexts } from './useStartTexts';
 
 // The navigator takes no props: the hosts above it never need to re-render it.
 const Navigator = memo(AppNavigator);
@@ -25,8 +25,9 @@ const Testbed = getTestbed();
 export function AppRoot(): React.JSX.Element {
   useOverTheAirUpdates();
   const fontsReady = useAppFonts();
-  const textsReady = useStartTexts();
-  if (!fontsReady || !textsReady) return <View style={styles.layers} />;
+  // The hosts' texts follow a table that arrives after the start; the screens wait for theirs.
+  useTranslations();
+  if (!fontsReady) return <View style={styles.layers} />;
   return (
     <SafeAreaProvider>
       <ThemeProvider>

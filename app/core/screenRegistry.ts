@@ -29,4 +29,4 @@ export const internalScreens = Object.fromEntries(
   ]),
 ) as Record<InternalRoute, ScreenComponent>;
 
-export const authStepScreen: ScreenComponent = eagerScreen(AuthStepScreen);
+export const authStepScreen: ScreenComponent = AuthStepScreen;
