@@ -18,3 +18,24 @@ jest.mock('@sentry/react-native', () => ({
   addBreadcrumb: jest.fn(),
   captureMessage: jest.fn(),
 }));
+
+// Screens past sign-in render only after the screen registry has loaded the date library
+// (it is a chunk of its own); tests start where those screens are.
+beforeAll(async () => {
+  const { loadDateLibrary } = jest.requireActual<typeof import('./app/i18n/dates')>('./app/i18n/dates');
+  await loadDateLibrary();
+});
+
+// The English and Spanish tables load on demand; tests switch languages at will, so they are in from the start.
+beforeAll(async () => {
+  const { I18n } = jest.requireActual<typeof import('./app/i18n/I18n')>('./app/i18n/I18n');
+  const start = I18n.getLocale();
+  for (const lang of ['en', 'es']) {
+    I18n.setLocale(lang);
+    await I18n.whenReady();
+  }
+  I18n.setLocale(start);
+});
+
+// The native map module is not in Jest's runtime; the kit's stand-in records what screens draw.
+jest.mock('react-native-maps', () => jest.requireActual('./app/ui/testing/reactNativeMapsMock'));

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../config/theme';
+import { useTranslations } from '../i18n/useTranslations';
 import { ConnectionOverlay } from './overlays/ConnectionOverlay';
 import { PopupHost } from './popup/PopupHost';
 import { PushNotificationHost } from './push/PushNotificationHost';
@@ -24,6 +25,8 @@ const Testbed = getTestbed();
 export function AppRoot(): React.JSX.Element {
   useOverTheAirUpdates();
   const fontsReady = useAppFonts();
+  // The hosts' texts follow a table that arrives after the start; the screens wait for theirs.
+  useTranslations();
   if (!fontsReady) return <View style={styles.layers} />;
   return (
     <SafeAreaProvider>

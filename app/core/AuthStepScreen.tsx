@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { ORG } from '../config/org';
+import { useTranslations } from '../i18n/useTranslations';
 import { makeStyles } from '../config/theme';
 import { openUrl, storePageUrl } from '../platform/links';
 import { AuthStepView } from './AuthStepView';
@@ -10,6 +11,8 @@ import { SessionGate } from './SessionGate';
 /** The route `AuthStep`: the splash while the start-up gate decides where to go. */
 export function AuthStepScreen(): React.JSX.Element {
   const styles = useStyles();
+  // The splash does not wait for its language's table: its only text (the update notice) follows it.
+  useTranslations();
   const handleUpdateButtonPress = useCallback(() => {
     void openUrl(storePageUrl(ORG));
   }, []);

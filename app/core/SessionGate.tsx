@@ -10,6 +10,7 @@ import { registerToken, signOut } from '../store/applicationActions';
 import type { StoreState } from '../store/store';
 import { platformFacts, type DeviceOs } from './authGate';
 import { resetTo } from './NavigationService';
+import { preloadScreen } from './screenAreas';
 import { restoreUserPreferences, runSessionGate, type GateTarget } from './sessionGate';
 
 const go = (target: GateTarget): void => {
@@ -41,6 +42,7 @@ export function SessionGate({
         getProtocol: ProtocolsApi.get,
         registerToken: registerToken(store.dispatch),
         navigate: go,
+        preloadScreen,
         showOutdated: () => setOutVersioned(true),
         platform: platformFacts(Platform.OS as DeviceOs, Environment),
         shortname: ORG.shortname,

@@ -128,6 +128,10 @@ export type GateDecision =
   /** Register the push token and go on to the user's first screen. */
   | { kind: 'proceed'; target: 'Home' | 'VehicleProtocolMap' };
 
+/** The first screen of a signed-in user: protocol users see only their vehicle. */
+export const firstScreenOf = (userType: ApplicationState['userType']): 'Home' | 'VehicleProtocolMap' =>
+  userType === 'ROBBERY' ? 'VehicleProtocolMap' : 'Home';
+
 /**
  * Where the gate goes once the version check is done. Without an answer at
  * all the app goes on as current: a stored session must survive a launch
@@ -144,7 +148,7 @@ export function decideAfterVersion(
       return { kind: 'outdated' };
     case 'current':
     case 'unanswered':
-      return { kind: 'proceed', target: userType === 'ROBBERY' ? 'VehicleProtocolMap' : 'Home' };
+      return { kind: 'proceed', target: firstScreenOf(userType) };
   }
 }
 

@@ -33,6 +33,7 @@ function setup(state: ApplicationState, over: Partial<SessionGateDeps> = {}) {
     getProtocol: jest.fn(async () => ({ status: 200, data: { vehicle: { id: 5 }, user: { id: 9 } } })),
     registerToken: jest.fn(),
     navigate: jest.fn(),
+    preloadScreen: jest.fn(),
     showOutdated: jest.fn(),
     platform: { credentialName: 'fv_app_android', appVersion: '1.4', pushPlatform: 'GCM' },
     shortname: 'zentavio',
@@ -67,6 +68,22 @@ describe('start-up gate', () => {
     expect(deps.navigate).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(deps.navigate).toHaveBeenCalledWith({ route: 'ExternalStack' });
+  });
+
+  it.each([
+    ['a fleet user', 'ADMIN', 'Home'],
+    ['a protocol user', 'ROBBERY', 'VehicleProtocolMap'],
+  ] as const)('fetches the first screen of %s while the version check is out', async (_label, userType, route) => {
+    const { deps } = setup({ ...signedIn, userType }, { getCredentials: jest.fn(() => new Promise<never>(() => undefined)) });
+    await settle();
+    expect(deps.preloadScreen).toHaveBeenCalledWith(route);
+    expect(deps.navigate).not.toHaveBeenCalled();
+  });
+
+  it('fetches no screen past sign-in for a session it refuses', async () => {
+    const { deps } = setup({ ...signedIn, token: null });
+    await settle();
+    expect(deps.preloadScreen).not.toHaveBeenCalled();
   });
 
   it('with a current app registers the push token and opens Home after 3000 ms', async () => {

@@ -1,14 +1,14 @@
-import { IANAZone, Settings } from 'luxon';
-
 import type { CredentialsReply } from '../api/credentialsApi';
 import type { Protocol } from '../api/protocolsApi';
 import type { DeviceTokenRegistration } from '../api/subscriberApi';
 import type { HttpReply } from '../api/types';
+import { isValidZone, setDefaultZone } from '../i18n/dates';
 import { I18n } from '../i18n/I18n';
 import type { ApplicationState, Id } from '../store/types';
 import {
   buildTokenRegistration,
   decideAfterVersion,
+  firstScreenOf,
   hasUsableSession,
   SPLASH_DELAY_MS,
   versionOutcomeOfFailure,
@@ -30,6 +30,8 @@ export interface SessionGateDeps {
   getProtocol(code: string): Promise<HttpReply<Protocol>>;
   registerToken(userId: Id | null, body: DeviceTokenRegistration): unknown;
   navigate(target: GateTarget): void;
+  /** Starts fetching the code of a screen the gate is about to open. */
+  preloadScreen?(route: 'Home' | 'VehicleProtocolMap'): void;
   showOutdated(): void;
   platform: PlatformFacts;
   shortname: string;
@@ -48,7 +50,7 @@ export function restoreUserPreferences(
   if (state.userLocale) I18n.setLocale(state.userLocale);
   const zone = state.userEnterprise?.timezone;
   // An unknown zone would make every date invalid; keep the current one then.
-  if (zone && IANAZone.isValidZone(zone)) Settings.defaultZone = zone;
+  if (isValidZone(zone)) setDefaultZone(zone);
 }
 
 const isRecord = (value: unknown): value is RouteRecord =>
@@ -113,6 +115,8 @@ export function runSessionGate(deps: SessionGateDeps): () => void {
       goLater({ route: 'ExternalStack' }, SPLASH_DELAY_MS);
       return;
     }
+    // The user's first screen comes while the version check and the splash take their time.
+    deps.preloadScreen?.(firstScreenOf(state.userType));
     const outcome = await checkVersion();
     if (cancelled) return;
     const decision = decideAfterVersion(outcome, state.userType);

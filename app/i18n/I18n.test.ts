@@ -23,7 +23,7 @@ describe('translate', () => {
     ['dashboard.transmission_status.n_hours', { hours: 0 }, '0 hours'],
     ['dashboard.transmission_status.n_hours', { hours: '' }, ' hours'],
     ['dashboard.transmission_status.n_hours', { hours: '$t(dashboard.fleet_value.total)' }, '$t(dashboard.fleet_value.total) hours'],
-    // parameter names that mean something to i18next are plain placeholders here
+    // parameter names that mean something to translation libraries are plain placeholders here
     ...['ns', 'lng', 'lngs', 'replace', 'keySeparator', 'interpolation', 'count', 'context', 'defaultValue'].map(
       (option): [string, TranslateParams, string] => [
         'dashboard.transmission_status.n_hours',
@@ -153,7 +153,66 @@ describe('the device language', () => {
     ['EN-US', 'Conecte-se à internet'],
     ['en-US', 'Connect to the internet'],
     ['es-ES', 'Conéctese a internet'],
-  ])('%s reads %p before sign-in', (tag, title) => {
-    expect(load(tag).I18n.translate('no_connection_overlay.title')).toBe(title);
+  ])('%s reads %p before sign-in', async (tag, title) => {
+    const fresh = load(tag);
+    await fresh.I18n.whenReady();
+    expect(fresh.I18n.translate('no_connection_overlay.title')).toBe(title);
+  });
+});
+
+describe('tables loaded on demand', () => {
+  /** A translator on a Portuguese device; `failing` lists tables whose chunk cannot be fetched. */
+  const fresh = (failing: string[] = []): typeof I18n => {
+    let translator: typeof I18n | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'pt-BR' }] }));
+      for (const lang of failing) {
+        jest.doMock(`./locales/${lang}.json`, () => {
+          throw new Error('chunk not fetched');
+        });
+      }
+      translator = (jest.requireActual('./I18n') as { I18n: typeof I18n }).I18n;
+    });
+    return translator as typeof I18n;
+  };
+  const TITLE = 'no_connection_overlay.title';
+
+  it('holds the fallback table at once and another one once it has loaded', async () => {
+    const translator = fresh();
+    expect(translator.isReady()).toBe(true);
+    const heard = jest.fn();
+    translator.subscribe(heard);
+
+    translator.setLocale('es');
+    // The language is current at once; its texts follow with the table.
+    expect(translator.getLocale()).toBe('es');
+    expect(translator.isReady()).toBe(false);
+    expect(translator.translate(TITLE)).toBe('Conecte-se à internet');
+
+    await translator.whenReady();
+    expect(translator.isReady()).toBe(true);
+    expect(translator.translate(TITLE)).toBe('Conéctese a internet');
+    expect(heard).toHaveBeenCalledTimes(2);
+
+    // Back and forth needs no second load.
+    translator.setLocale('pt');
+    translator.setLocale('es');
+    expect(translator.isReady()).toBe(true);
+    expect(translator.translate(TITLE)).toBe('Conéctese a internet');
+  });
+
+  it('reads the fallback language when a table cannot be fetched, and tries again on the next choice', async () => {
+    const translator = fresh(['en']);
+    translator.setLocale('en');
+    await translator.whenReady();
+    expect(translator.isReady()).toBe(true);
+    expect(translator.getLocale()).toBe('en');
+    expect(translator.translate(TITLE)).toBe('Conecte-se à internet');
+
+    translator.setLocale('pt');
+    translator.setLocale('en');
+    expect(translator.isReady()).toBe(false);
+    await translator.whenReady();
+    expect(translator.isReady()).toBe(true);
   });
 });

@@ -1,7 +1,3 @@
-import i18next, { type i18n as I18nextInstance } from 'i18next';
-
-import en from './locales/en.json';
-import es from './locales/es.json';
 import pt from './locales/pt.json';
 import { selectDateLocale } from './dateLocale';
 import { deviceLanguage } from './deviceLanguage';
@@ -10,34 +6,50 @@ import type { Language, TranslationTable } from './types';
 
 export type TranslateParams = Record<string, string | number>;
 
-// i18next keeps the three tables and the current table language; the lookup
-// and the placeholder filling are the translator's own, so that a key either
-// names a text exactly or shows itself, and no parameter is ever read as an
-// i18next option ("ns", "lngs", "replace", ...).
-function createEngine(): I18nextInstance {
-  const engine = i18next.createInstance();
-  void engine.init({
-    lng: 'pt',
-    fallbackLng: 'pt',
-    resources: { pt: { translation: pt }, en: { translation: en }, es: { translation: es } },
-    initAsync: false,
-    keySeparator: '.',
-    nsSeparator: false,
-    showSupportNotice: false,
-  } as Parameters<I18nextInstance['init']>[0]);
-  return engine;
-}
+// Only the fallback table is in the first load; the others are chunks of their own,
+// loaded when their language becomes current.
+const LOADERS: Record<Exclude<Language, 'pt'>, () => Promise<{ default: unknown }>> = {
+  en: () => import('./locales/en.json'),
+  es: () => import('./locales/es.json'),
+};
 
-// i18next only knows its three tables; anything else reads Portuguese.
+const tables: Partial<Record<Language, TranslationTable>> = { pt: pt as TranslationTable };
+/** Loads under way; a failed one is dropped, so the next `setLocale` tries again. */
+const loads = new Map<Language, Promise<void>>();
+/** Languages whose last load failed: they read the fallback table rather than wait. */
+const failed = new Set<Language>();
+const listeners = new Set<() => void>();
+
+// Only the three tables exist; anything else reads Portuguese.
 const tableLanguage = (lang: string): Language => (lang === 'en' || lang === 'es' ? lang : 'pt');
 
-let language: string = deviceLanguage();
-const engine = createEngine();
-void engine.changeLanguage(tableLanguage(language));
+function loadTable(lang: Language): Promise<void> {
+  if (tables[lang]) return Promise.resolve();
+  let load = loads.get(lang);
+  if (!load) {
+    load = LOADERS[lang as Exclude<Language, 'pt'>]().then(
+      (module) => {
+        tables[lang] = module.default as TranslationTable;
+        loads.delete(lang);
+        listeners.forEach((listener) => listener());
+      },
+      () => {
+        // Offline or the chunk is gone: the texts stay in the fallback language.
+        loads.delete(lang);
+        failed.add(lang);
+        listeners.forEach((listener) => listener());
+      },
+    );
+    loads.set(lang, load);
+  }
+  return load;
+}
 
-/** The table of the current language, read anew on every call. */
-const currentTable = (): TranslationTable =>
-  engine.getResourceBundle(tableLanguage(engine.language), 'translation') as TranslationTable;
+let language: string = deviceLanguage();
+void loadTable(tableLanguage(language));
+
+/** The table of the current language, or the fallback's until it has loaded. */
+const currentTable = (): TranslationTable => tables[tableLanguage(language)] ?? (tables.pt as TranslationTable);
 
 function lookup(path: string): string | null {
   let node: string | TranslationTable | undefined = currentTable();
@@ -64,15 +76,24 @@ function fill(text: string, params: TranslateParams): string {
   });
 }
 
+const isReady = (): boolean => {
+  const lang = tableLanguage(language);
+  return tables[lang] !== undefined || (failed.has(lang) && !loads.has(lang));
+};
+
 export const I18n = {
   getLocale: (): string => language,
 
+  /** Makes a language current; its table loads if it is not in yet (see `whenReady`). */
   setLocale(locale: string): void {
     const prefix = (locale ?? '').slice(0, 2);
     const next: Language = prefix === 'en' || prefix === 'es' ? prefix : 'pt';
+    const changed = next !== language;
     language = next;
     selectDateLocale(next);
-    void engine.changeLanguage(next);
+    if (!tables[next]) failed.delete(next);
+    void loadTable(next);
+    if (changed) listeners.forEach((listener) => listener());
   },
 
   getTranslationsForLocale: (): TranslationTable => currentTable(),
@@ -81,6 +102,20 @@ export const I18n = {
     const text = lookup(path);
     if (text === null) return path;
     return params ? fill(text, params) : text;
+  },
+
+  /** Whether the current language's table is in, so that a screen may render in it. */
+  isReady,
+
+  /** Resolves once `isReady()` holds. */
+  whenReady: (): Promise<void> => (isReady() ? Promise.resolve() : loadTable(tableLanguage(language))),
+
+  /** Called whenever the language or a table changes. */
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   },
 
   humanize,

@@ -1,5 +1,6 @@
-import { DateTime, Settings } from 'luxon';
+import type { DateTime } from 'luxon';
 
+import { setDefaultDateLocale } from './dates';
 import type { Language } from './types';
 
 /** The Brazilian Portuguese date texts the app shows (not Intl's, which abbreviate with a dot). */
@@ -20,7 +21,7 @@ let current: DateLocale | null = null;
 
 export function selectDateLocale(language: Language): void {
   current = language === 'pt' ? 'pt-br' : language;
-  Settings.defaultLocale = LUXON_LOCALE[current];
+  setDefaultDateLocale(LUXON_LOCALE[current]);
 }
 
 export const getDateLocale = (): DateLocale | null => current;

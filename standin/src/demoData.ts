@@ -3,8 +3,7 @@
  * end-to-end suites can import user names, passwords and roles directly.
  */
 
-// The roles are the wire contract the client reads; one list serves both sides.
-import type { UserType } from '../../app/store/types';
+import type { UserType } from './types';
 
 export type { UserType };
 

@@ -23,6 +23,25 @@ export const DEFAULT_PORTS: Readonly<Record<ServiceName, number>> = {
 
 export const GOOGLE_BASE_PATH = '/maps/api/geocode';
 
+/**
+ * The role texts of the contract (`user_type` of a sign-in). The stand-in keeps
+ * its own copy of the contract's types, so that a change in the client never
+ * changes what it answers.
+ */
+export const USER_TYPES = [
+  'ROOT',
+  'SUPERADMIN',
+  'ADMIN',
+  'ENTERPRISE',
+  'OWNER',
+  'REGULAR',
+  'HUNTER',
+  'CALLCENTER',
+  'ROBBERY',
+] as const;
+
+export type UserType = (typeof USER_TYPES)[number];
+
 export interface Picture {
   address: string;
 }

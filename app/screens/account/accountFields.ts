@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { dateLibrary } from '../../i18n/dates';
 
 /** What a field shows when the record or the field is missing. */
 export const MISSING = '-';
@@ -22,6 +22,6 @@ export function shownBirthDate(value: string | null | undefined): string {
   const match = CALENDAR_DATE.exec(value.trim());
   if (!match) return MISSING;
   const [, year, month, day] = match;
-  const date = DateTime.fromObject({ year: Number(year), month: Number(month), day: Number(day) }, { zone: 'utc' });
+  const date = dateLibrary().DateTime.fromObject({ year: Number(year), month: Number(month), day: Number(day) }, { zone: 'utc' });
   return date.isValid ? `${day}/${month}/${year}` : MISSING;
 }

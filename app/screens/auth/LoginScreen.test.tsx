@@ -81,6 +81,24 @@ describe('LoginScreen', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the user-name field', userName],
+    ['the password field', password],
+  ])('Enter in %s does what the button does', async (_label, field) => {
+    renderWithStore(<LoginScreen />);
+    // An empty form: the same message as the button's, nothing sent.
+    fireEvent(field(), 'submitEditing');
+    expect(message()).toHaveTextContent('Fill in the username field');
+    expect(post).not.toHaveBeenCalled();
+
+    post.mockResolvedValue({ status: 200, data: ACCEPTED });
+    fireEvent.changeText(userName(), 'joão');
+    fireEvent.changeText(password(), 'x');
+    fireEvent(field(), 'submitEditing');
+    await waitFor(() => expect(mockResetTo).toHaveBeenCalledWith('AuthStep'));
+    expect(post).toHaveBeenCalledWith('/api/v2/login', { username: 'joão', password: 'x' });
+  });
+
   it('shows the translated refusal, keeps the form usable and signs in on the next try', async () => {
     post.mockRejectedValueOnce({
       response: { status: 401, data: { message: 'incorrect_username_or_password' } },

@@ -49,6 +49,9 @@ export function LoginView({
           value={username}
           handleChange={validateUsername}
           handleOnBlur={handleOnBlurUsername}
+          // Enter (the keyboard's send key) in either field does what the button does.
+          returnKeyType="send"
+          onSubmitEditing={handleSubmit}
           error={error}
           marginBottom={24}
         />
@@ -58,6 +61,8 @@ export function LoginView({
           placeholder={translate('sign_in.password')}
           password
           handleChange={handleChange('password')}
+          returnKeyType="send"
+          onSubmitEditing={handleSubmit}
           error={error}
           marginBottom={40}
         />

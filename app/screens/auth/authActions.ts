@@ -1,8 +1,7 @@
-import { IANAZone, Settings } from 'luxon';
-
 import { failureStatus } from '../../api/httpClient';
 import { tokenExpiry } from '../../core/authGate';
 import { resetTo } from '../../core/NavigationService';
+import { isValidZone, setDefaultZone } from '../../i18n/dates';
 import { I18n } from '../../i18n/I18n';
 import { logWarning } from '../../platform/log';
 import { signIn, type Dispatch } from '../../store/applicationActions';
@@ -71,7 +70,7 @@ export function applySignInPreferences(response: Pick<LoginResponse, 'locale' | 
     I18n.setLocale(response.locale.slice(0, 2));
   }
   const zone = response.enterprise?.timezone;
-  Settings.defaultZone = typeof zone === 'string' && IANAZone.isValidZone(zone) ? zone : 'system';
+  setDefaultZone(isValidZone(zone) ? zone : 'system');
 }
 
 /**

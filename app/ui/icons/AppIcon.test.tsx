@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppIcon, ICON_FONT_FAMILY } from './AppIcon';
-import { ICON_GLYPHS, type IconName } from './iconGlyphs';
+import { ICON_CODES, type IconName } from './iconGlyphs';
 
 // The real component over the real glyph table; it draws nothing until its font has loaded,
 // which the test renderer reports at once when asked.
@@ -11,11 +11,7 @@ const drawn = async (testID = 'icon') => {
   const text = await screen.findByTestId(testID);
   return { text, style: StyleSheet.flatten(text.props.style), glyph: text.props.children[0] };
 };
-const codeOf = (name: IconName): number => {
-  const glyph = ICON_GLYPHS.icons.find((g) => g.properties.name === name);
-  if (!glyph) throw new Error(`no glyph ${name}`);
-  return glyph.properties.code;
-};
+const codeOf = (name: IconName): number => ICON_CODES[name];
 
 describe('AppIcon', () => {
   it.each<[IconName, number]>([

@@ -1,7 +1,7 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { Icon, IconProps } from '@expo/vector-icons/build/createIconSet';
 
-import { ICON_GLYPHS, type IconName } from './iconGlyphs';
+import { ICON_CODES, type IconName } from './iconGlyphs';
 
 export type { IconName } from './iconGlyphs';
 
@@ -14,11 +14,12 @@ export const ICON_FONT_FAMILY = 'zentavio-icons';
  */
 export type AppIconProps = IconProps<IconName>;
 
-// The renderer is typed for any string; narrowing it to our names makes a misspelt glyph a
-// compile error instead of a '?' on screen.
-export const AppIcon = createIconSetFromIcoMoon(
-  ICON_GLYPHS,
+// The glyph map is all the renderer needs (the IcoMoon reader builds the same map from the
+// selection, outlines and all). Typed by our names, a misspelt glyph is a compile error
+// instead of a '?' on screen.
+export const AppIcon: Icon<IconName, typeof ICON_FONT_FAMILY> = createIconSet(
+  ICON_CODES,
   ICON_FONT_FAMILY,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../assets/fonts/zentavio-icons.ttf'),
-) as Icon<IconName, typeof ICON_FONT_FAMILY>;
+);

@@ -1,7 +1,13 @@
 import { readFileSync } from 'fs';
 import path from 'path';
 
-import { ICON_GLYPHS, type IcoMoonGlyph } from './iconGlyphs';
+import type { IcoMoonGlyph, IcoMoonSelection } from '../../../scripts/iconSelection';
+import { ICON_CODES } from './iconGlyphs';
+
+// The font's selection (outlines included) stays with the font; the app carries only the codes.
+const ICON_GLYPHS = JSON.parse(
+  readFileSync(path.join(__dirname, '../../assets/fonts/zentavio-icons.selection.json'), 'utf8'),
+) as IcoMoonSelection;
 
 const EM = 1024;
 const ASCENT = 960;
@@ -42,7 +48,15 @@ const glyphs: readonly IcoMoonGlyph[] = ICON_GLYPHS.icons;
 const names = glyphs.map((g) => g.properties.name);
 const advanceOf = (g: IcoMoonGlyph): number => g.icon.width ?? EM;
 
-describe('ICON_GLYPHS', () => {
+describe('ICON_CODES', () => {
+  it('is exactly the names and code points of the font\'s selection', () => {
+    expect(ICON_CODES).toEqual(
+      Object.fromEntries(glyphs.map((g) => [g.properties.name, g.properties.code])),
+    );
+  });
+});
+
+describe('the icon selection', () => {
   it.each(HEAD.map(([name, code, width], index) => ({ index, name, code, width })))(
     'entry $index is $name',
     ({ index, name, code, width }) => {

@@ -6,10 +6,13 @@ import type { RefreshableScrollViewProps } from './RefreshableScrollView';
 
 export type { RefreshableScrollViewProps } from './RefreshableScrollView';
 
+/** Height of the strip that holds the browser's refresh control above the scrolling content. */
+export const REFRESH_BAR_HEIGHT = 36;
+
 /**
- * The browser has no pull-to-refresh: a round refresh button floats at the
- * bottom right of the scroll view instead (clear of headers and cards), and
- * shows the spinner while refreshing.
+ * The browser has no pull-to-refresh: a refresh button stands in a strip of
+ * its own above the scrolling content, so it never covers a row, and shows the
+ * spinner while refreshing.
  */
 export function RefreshableScrollView({
   refreshing,
@@ -22,46 +25,50 @@ export function RefreshableScrollView({
 }: RefreshableScrollViewProps): React.JSX.Element {
   return (
     <View style={[styles.frame, style]}>
+      <View testID={`${refreshTestID}-bar`} style={styles.bar}>
+        <Pressable
+          testID={refreshTestID}
+          accessibilityRole="button"
+          accessibilityLabel="Refresh"
+          accessibilityState={{ busy: refreshing }}
+          onPress={refreshing ? undefined : onRefresh}
+          hitSlop={4}
+          // react-native-web adds `hovered` to the press state.
+          style={(state) => [styles.button, (state as { hovered?: boolean }).hovered && styles.hovered]}
+        >
+          {refreshing ? (
+            <ActivityIndicator testID={`${refreshTestID}-spinner`} size="small" color={tintColor} />
+          ) : (
+            <Svg width={20} height={20} viewBox="0 0 24 24">
+              <Path
+                fill={tintColor}
+                d="M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z"
+              />
+            </Svg>
+          )}
+        </Pressable>
+      </View>
       <ScrollView ref={ref} {...scrollProps} style={styles.fill} />
-      <Pressable
-        testID={refreshTestID}
-        accessibilityRole="button"
-        accessibilityLabel="Refresh"
-        accessibilityState={{ busy: refreshing }}
-        onPress={refreshing ? undefined : onRefresh}
-        style={styles.button}
-      >
-        {refreshing ? (
-          <ActivityIndicator testID={`${refreshTestID}-spinner`} size="small" color={tintColor} />
-        ) : (
-          <Svg width={22} height={22} viewBox="0 0 24 24">
-            <Path
-              fill={tintColor}
-              d="M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z"
-            />
-          </Svg>
-        )}
-      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'relative' },
-  fill: { flex: 1 },
+  frame: { flexDirection: 'column' },
+  bar: {
+    height: REFRESH_BAR_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
   button: {
-    position: 'absolute',
-    bottom: 24,
-    right: 16,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#FFFFFF',
+    width: 32,
+    height: 32,
+    borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
   },
+  hovered: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  fill: { flex: 1 },
 });

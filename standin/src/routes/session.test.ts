@@ -1,5 +1,6 @@
 import { DEMO_PROTOCOL_CODE, DEMO_USERS, type DemoUser } from '../demoData';
 import type { Standin } from '../server';
+import { USER_TYPES } from '../types';
 import { bearer, call, json, reset, startOnFreePorts } from '../../test/harness';
 
 const user = (username: string): DemoUser =>
@@ -69,7 +70,8 @@ describe('sign-in and password recovery', () => {
         (await call(`${standin.urls.api}/api/v1/enum/protocol-types`, bearer(token))).status,
       ).toBe(200);
     }
-    expect([...roles].sort()).toEqual([
+    // The contract's nine role texts: each answered by a demo sign-in, and the stand-in's own list.
+    const contractRoles = [
       'ADMIN',
       'CALLCENTER',
       'ENTERPRISE',
@@ -79,7 +81,9 @@ describe('sign-in and password recovery', () => {
       'ROBBERY',
       'ROOT',
       'SUPERADMIN',
-    ]);
+    ];
+    expect([...roles].sort()).toEqual(contractRoles);
+    expect([...USER_TYPES].sort()).toEqual(contractRoles);
   });
 
   it('carries the enterprise with its zone, and leaves out locale or enterprise for the two odd users', async () => {

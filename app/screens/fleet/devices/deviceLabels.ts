@@ -1,5 +1,4 @@
-import { DateTime } from 'luxon';
-
+import { dateLibrary } from '../../../i18n/dates';
 import { translate } from '../../../i18n/I18n';
 import { formatDate } from '../../../i18n/dateLocale';
 import type { Device, RawGpsReport } from '../types';
@@ -14,7 +13,7 @@ export function modelLabel(typeName: string | null | undefined): string {
 /** The last report as "HH:mm:ss DD/MM/YYYY" in the default time zone; "Never reported" without one. */
 export function latestReportText(lastGpsTime: string | null | undefined): string {
   if (!lastGpsTime) return translate('devices.never_reported');
-  const at = DateTime.fromISO(lastGpsTime);
+  const at = dateLibrary().DateTime.fromISO(lastGpsTime);
   return at.isValid ? formatDate(at, 'HH:mm:ss dd/MM/yyyy') : lastGpsTime;
 }
 

@@ -1,7 +1,8 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { dateLibrary } from '../../../i18n/dates';
 import { translate } from '../../../i18n/I18n';
 import { ConnectedUserAvatar } from '../../../ui/avatar/ConnectedUserAvatar';
 import { SearchBar } from '../../../ui/SearchBar';
@@ -9,7 +10,7 @@ import { SearchBar } from '../../../ui/SearchBar';
 export type GreetingKey = 'morning_greetings' | 'afternoon_greetings' | 'evening_greetings';
 
 /** By the hour in the date library's default zone (the enterprise's after a sign-in). */
-export function getGreetingsByCurrentHour(now: DateTime = DateTime.now()): GreetingKey {
+export function getGreetingsByCurrentHour(now: DateTime = dateLibrary().DateTime.now()): GreetingKey {
   const hour = Number(now.toFormat('HH'));
   if (hour >= 18) return 'evening_greetings';
   if (hour >= 12) return 'afternoon_greetings';

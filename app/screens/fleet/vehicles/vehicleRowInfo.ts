@@ -1,5 +1,6 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 
+import { dateLibrary } from '../../../i18n/dates';
 import { translate } from '../../../i18n/I18n';
 import type { UserType } from '../../../store/types';
 import type { IconName } from '../../../ui/icons/AppIcon';
@@ -40,14 +41,14 @@ export function getBatteryInfo(device: Device | null | undefined): BatteryInfo {
 }
 
 /** Whole days from `lastGpsTime` to the start of the current day, truncated toward zero. */
-export function daysSinceReport(lastGpsTime: string | null | undefined, now: DateTime = DateTime.now()): number {
+export function daysSinceReport(lastGpsTime: string | null | undefined, now: DateTime = dateLibrary().DateTime.now()): number {
   if (!lastGpsTime) return Number.NaN;
-  const at = DateTime.fromISO(lastGpsTime);
+  const at = dateLibrary().DateTime.fromISO(lastGpsTime);
   if (!at.isValid) return Number.NaN;
   return Math.trunc(now.startOf('day').diff(at, 'days').days) + 0;
 }
 
-export function getNetworkInfo(device: Device | null | undefined, now: DateTime = DateTime.now()): NetworkInfo {
+export function getNetworkInfo(device: Device | null | undefined, now: DateTime = dateLibrary().DateTime.now()): NetworkInfo {
   const raw = rawOf(device);
   const sc = raw && hasOwn(raw, 'sc') ? raw.sc : undefined;
   if (!isNumber(sc) || sc <= 0) return { satellitCount: null, signalStrength: null };

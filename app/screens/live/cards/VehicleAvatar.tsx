@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../config/theme';
 import { AppIcon, type IconName } from '../../../ui/icons/AppIcon';
-import { ICON_GLYPHS } from '../../../ui/icons/iconGlyphs';
+import { ICON_CODES } from '../../../ui/icons/iconGlyphs';
 import { statusColorOf, type VehicleAvatarSource } from './cardValues';
 import { StatusDot } from './StatusDot';
 
@@ -16,7 +16,7 @@ export interface VehicleAvatarProps {
   testID?: string;
 }
 
-const KNOWN_GLYPHS = new Set<string>(ICON_GLYPHS.icons.map((glyph) => glyph.properties.name));
+const KNOWN_GLYPHS = new Set<string>(Object.keys(ICON_CODES));
 const glyphOf = (name: string): IconName =>
   KNOWN_GLYPHS.has(name) ? (name as IconName) : 'device';
 
