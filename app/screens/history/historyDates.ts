@@ -1,4 +1,6 @@
-import { DateTime, Settings } from 'luxon';
+import type { DateTime } from 'luxon';
+
+import { dateLibrary } from '../../i18n/dates';
 
 import { I18n, translate } from '../../i18n/I18n';
 import { formatDateIn, type DateLocale } from '../../i18n/dateLocale';
@@ -19,7 +21,7 @@ export function userDateLocale(language: string = I18n.getLocale()): DateLocale 
 
 function dayDateTime(day: unknown): DateTime | null {
   const parts = dayParts(day);
-  return parts ? DateTime.fromObject(parts, { zone: 'UTC' }) : null;
+  return parts ? dateLibrary().DateTime.fromObject(parts, { zone: 'UTC' }) : null;
 }
 
 /** A day in the user's language with a date-library pattern; null when `day` is not a day. */
@@ -52,9 +54,9 @@ export function filterDayText(day: unknown, language?: string): string | null {
 
 function readInstant(value: unknown): DateTime | null {
   if (typeof value !== 'string' || value === '') return null;
-  const iso = DateTime.fromISO(value);
+  const iso = dateLibrary().DateTime.fromISO(value);
   if (iso.isValid) return iso;
-  const sql = DateTime.fromSQL(value);
+  const sql = dateLibrary().DateTime.fromSQL(value);
   return sql.isValid ? sql : null;
 }
 
@@ -64,4 +66,4 @@ export function timeOfDay(value: unknown): string {
 }
 
 /** Today in the zone every date of these screens is read in (the enterprise's after a sign-in). */
-export const historyToday = (): string => todayIn(Settings.defaultZone.name);
+export const historyToday = (): string => todayIn(dateLibrary().Settings.defaultZone.name);

@@ -1,4 +1,5 @@
-import { DateTime } from 'luxon';
+
+import { dateLibrary } from '../../i18n/dates';
 
 import type { Id } from '../../store/types';
 import { addDays, type CalendarDay } from '../../ui/fields/calendarDay';
@@ -8,7 +9,7 @@ import type { ProtocolBody, ProtocolFormValues } from './types';
 export const DEFAULT_VALID_DAYS = 2;
 
 /** Today in the date library's zone, which the sign-in sets to the enterprise's. */
-export const today = (): CalendarDay => DateTime.now().toISODate() ?? DateTime.utc().toISODate();
+export const today = (): CalendarDay => dateLibrary().DateTime.now().toISODate() ?? dateLibrary().DateTime.utc().toISODate();
 
 /** The form as it opens, and as it comes back after it was left. */
 export function emptyProtocolForm(type: string, vehicle: ProtocolFormValues['vehicle'] = null): ProtocolFormValues {

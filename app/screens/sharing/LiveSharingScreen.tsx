@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { DateTime } from 'luxon';
+
+import { dateLibrary } from '../../i18n/dates';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import type { InternalStackParamList } from '../../core/routes';
@@ -110,7 +111,7 @@ function LiveSharingScreenBody(): React.JSX.Element {
     if (sharing.current || !point || !vehicle) return;
     sharing.current = true;
     try {
-      const now = DateTime.now();
+      const now = dateLibrary().DateTime.now();
       const current = params.current;
       if (!mustRequestNewLink(current, now) && current.hash) {
         await sharingSameUrl(current.hash);

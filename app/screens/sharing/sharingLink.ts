@@ -1,4 +1,6 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
+
+import { dateLibrary } from '../../i18n/dates';
 
 import type { SharingLifeTime, SharingReason, Sharing } from './types';
 
@@ -15,7 +17,7 @@ export const NO_LINK: KeptLink = { hash: null, expiratedTime: null, generate_new
 /** True once the current time reaches the kept link's end. */
 export function linkExpired(expiratedTime: string | null, now: DateTime): boolean {
   if (expiratedTime === null) return false;
-  const end = DateTime.fromISO(expiratedTime);
+  const end = dateLibrary().DateTime.fromISO(expiratedTime);
   return !end.isValid || now.toMillis() >= end.toMillis();
 }
 

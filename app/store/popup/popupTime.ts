@@ -1,4 +1,6 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
+
+import { dateLibrary } from '../../i18n/dates';
 
 export const POPUP_TIME_FORMAT = 'dd/MM/yyyy HH:mm:ss';
 
@@ -7,6 +9,6 @@ export const POPUP_TIME_FORMAT = 'dd/MM/yyyy HH:mm:ss';
  * enterprise's after a sign-in). Kept apart from the popup actions so that the
  * popup host does not load the date library at start-up.
  */
-export function popupTime(at: DateTime = DateTime.now()): string {
+export function popupTime(at: DateTime = dateLibrary().DateTime.now()): string {
   return at.toFormat(POPUP_TIME_FORMAT);
 }

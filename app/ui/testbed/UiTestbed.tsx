@@ -1,13 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DeviceCommandControl } from '../../screens/live/commands/DeviceCommandControl';
-import { DeviceCommandProvider } from '../../screens/live/commands/DeviceCommandProvider';
-import { LockedBanner } from '../../screens/live/commands/LockedBanner';
-import { StatusInfoDialog } from '../../screens/live/infoDialog/StatusInfoDialog';
-import { SosButton } from '../../screens/live/sos/SosButton';
+import { loadDateLibrary } from '../../i18n/dates';
 import type { MapType } from '../../store/types';
 import { useAppSelector } from '../../store/hooks';
 import { ConnectedUserAvatar } from '../avatar/ConnectedUserAvatar';
@@ -40,7 +36,6 @@ import { ROLE_LISTS } from '../roleLists';
 import { SearchBar } from '../SearchBar';
 import { ToggleSwitch } from '../ToggleSwitch';
 import { ALL_POINTS, CIRCLE, MARKER, POLYLINE, START_REGION } from './testbedMap';
-import { LiveCardsTestbed } from '../../screens/live/cards/testing/LiveCardsTestbed';
 
 declare global {
   interface Window {
@@ -334,56 +329,23 @@ function MapSection() {
 }
 
 /**
- * The live map's command pieces against the real gateway: the device comes from the page's query
- * ("?device=NAME"), the token and the emergency numbers from the signed-in session.
+ * The live map's pieces come with the live area's own chunk (and the date
+ * library), as the screens load them: importing them here would move them,
+ * and the command socket with them, into the first load.
  */
-function CommandsSection() {
-  const deviceName = useMemo(
-    () => new URLSearchParams(window.location.search).get('device') ?? '',
-    [],
+function liveSection(name: 'live-cards' | 'commands'): () => React.JSX.Element {
+  const Lazy = React.lazy(() =>
+    Promise.all([import('../../screens/live/liveScreens'), loadDateLibrary()]).then(([area]) => ({
+      default: area.liveTestbedSections[name],
+    })),
   );
-  const enterprise = useAppSelector((s) => s.applicationState.userEnterprise);
-  const [info, setInfo] = useState<{ show: boolean; contexts: string[] }>({
-    show: true,
-    contexts: [],
-  });
-  const hideInfo = useCallback(() => setInfo((shown) => ({ ...shown, show: false })), []);
-  return (
-    <Section title="Commands, SOS, info dialog">
-      <DeviceCommandProvider deviceName={deviceName}>
-        {(lock, unlock, status) => (
-          <View testID="testbed-commands">
-            <View style={styles.row}>
-              <DeviceCommandControl lock={lock} unlock={unlock} deviceControlStatus={status} />
-              {enterprise ? (
-                <SosButton
-                  assistanceEmergencyTel={enterprise.assistance_emergency_tel}
-                  theftEmergencyTel={enterprise.theft_emergency_tel}
-                />
-              ) : null}
-              <Pressable
-                testID="testbed-info-open"
-                accessibilityRole="button"
-                onPress={() => setInfo({ show: true, contexts: ['statusColorScale'] })}
-              >
-                <Text>status colours</Text>
-              </Pressable>
-            </View>
-            <View style={styles.sheetBox}>
-              <LockedBanner status={status} />
-            </View>
-            <Text testID="testbed-command-status">{JSON.stringify(status)}</Text>
-          </View>
-        )}
-      </DeviceCommandProvider>
-      <StatusInfoDialog
-        showsInfoList={info.contexts}
-        showModal={info.show}
-        onCanceled={hideInfo}
-        onFinished={hideInfo}
-      />
-    </Section>
-  );
+  return function LiveSection() {
+    return (
+      <Suspense fallback={null}>
+        <Lazy />
+      </Suspense>
+    );
+  };
 }
 
 const SECTIONS: Record<string, () => React.JSX.Element> = {
@@ -394,8 +356,8 @@ const SECTIONS: Record<string, () => React.JSX.Element> = {
   'map-chrome': MapChromeSection,
   icons: IconSection,
   map: MapSection,
-  'live-cards': LiveCardsTestbed,
-  commands: CommandsSection,
+  'live-cards': liveSection('live-cards'),
+  commands: liveSection('commands'),
 };
 
 // The command section opens a gateway connection and the info dialog: only when asked for by name.
@@ -445,5 +407,4 @@ const styles = StyleSheet.create({
   mapBox: { height: 420, width: '100%' },
   hidden: { position: 'absolute', opacity: 0 },
   glider: { width: 12, height: 12, backgroundColor: '#FF5630' },
-  sheetBox: { marginTop: 12, marginHorizontal: -12, backgroundColor: '#FFFFFF', minHeight: 50 },
 });

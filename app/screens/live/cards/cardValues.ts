@@ -1,4 +1,5 @@
-import { DateTime } from 'luxon';
+
+import { dateLibrary } from '../../../i18n/dates';
 
 import type { StatusKey } from '../../../config/theme';
 import { translate } from '../../../i18n/I18n';
@@ -92,7 +93,7 @@ export function lastUpdatedSeconds(live: LiveState, vehicle: RouteVehicle): numb
 export function lastUpdatedText(live: LiveState, vehicle: RouteVehicle): string {
   const seconds = lastUpdatedSeconds(live, vehicle);
   if (seconds === null) return MISSING;
-  const at = DateTime.fromSeconds(seconds);
+  const at = dateLibrary().DateTime.fromSeconds(seconds);
   if (!at.isValid) return MISSING;
   return translate('vehicle_details.vehicle_card.last_updated_datetime', {
     date: formatDate(at, 'dd/MM/yyyy'),
