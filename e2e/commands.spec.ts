@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_USERS } from '../standin/src/demoData';
 import { collectConsole, expect, test, type StandinControl } from './harness/fixtures';
-import { seedSession } from './harness/session';
+import { finishInfoDialog, seedSession } from './harness/session';
 
 /**
  * The live map's command pieces on the interface kit's test page, wired to a real command
@@ -40,20 +40,6 @@ async function session(standin: StandinControl, username: string): Promise<Sessi
     enterprise: body.enterprise ?? null,
     deviceName,
   };
-}
-
-/** Marks the status-colour pages finished on this browser, as after an earlier "Got it". */
-async function finishInfoDialog(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('persist:infoDialog')) return;
-    localStorage.setItem(
-      'persist:infoDialog',
-      JSON.stringify({
-        finishedList: JSON.stringify(['statusColorScale']),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  });
 }
 
 async function openCommands(page: Page, s: Session): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandinControl } from './harness/fixtures';
-import { seedSession, storedRoot } from './harness/session';
+import { finishInfoDialog, seedSession, storedRoot } from './harness/session';
 
 const ADMIN = { userId: 3, userName: 'Mariana Costa Ribeiro', userUsername: 'admin', userType: 'ADMIN' };
 // The visible part of the map ends where the sheet's band begins: 0.28 of the screen's height.
@@ -25,6 +25,8 @@ async function backendVehicles(standin: StandinControl, token: string): Promise<
 async function openHome(page: Page, standin: StandinControl): Promise<VehicleRow[]> {
   const token = await standin.token('admin');
   await seedSession(page, { ...ADMIN, token });
+  // The status-colour pages were seen before: the first visit opens no dialog over the map.
+  await finishInfoDialog(page);
   await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 15_000 });
   return backendVehicles(standin, token);

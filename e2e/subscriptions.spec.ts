@@ -4,7 +4,7 @@ import en from '../app/i18n/locales/en.json';
 import es from '../app/i18n/locales/es.json';
 import pt from '../app/i18n/locales/pt.json';
 import { expect, test, type StandinControl } from './harness/fixtures';
-import { seedSession } from './harness/session';
+import { finishInfoDialog, seedSession } from './harness/session';
 
 // The alert switches of the live map of the first fleet vehicle with a report, for "admin" (id 3).
 const PUSH_TOKEN = 'e2e-push:token/1';
@@ -38,15 +38,7 @@ async function openSwitches(
     userEnterprise: { timezone: 'America/Sao_Paulo' },
   });
   // The status-colour pages were seen before, so the first visit opens no dialog over the map.
-  await page.addInitScript(() => {
-    localStorage.setItem(
-      'persist:infoDialog',
-      JSON.stringify({
-        finishedList: JSON.stringify(['statusColorScale']),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  });
+  await finishInfoDialog(page);
   await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 15_000 });
   if (pushToken !== null) {

@@ -37,3 +37,17 @@ export async function storedRoot(page: Page): Promise<Record<string, unknown>> {
     return Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, JSON.parse(v)]));
   });
 }
+
+/** Marks the status-colour pages finished on this browser, as after an earlier "Got it". */
+export async function finishInfoDialog(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('persist:infoDialog')) return;
+    localStorage.setItem(
+      'persist:infoDialog',
+      JSON.stringify({
+        finishedList: JSON.stringify(['statusColorScale']),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  });
+}
