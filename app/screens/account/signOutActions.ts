@@ -1,5 +1,5 @@
 import { signOut } from '../../store/applicationActions';
-import { clearFleet, clearSummary, clearVehiclesStatistics } from '../fleet/dashboard/dashboardActions';
+import { clearFleet, clearSummary, clearVehiclesStatistics } from '../fleet/dashboard/dashboardActionTypes';
 import { clearDevices } from '../fleet/devices/devicesActions';
 import { clearValues as clearDevicesFilter } from '../fleet/devices/devicesFilterActions';
 import { clearVehicles } from '../fleet/vehicles/vehiclesActions';
