@@ -1,13 +1,13 @@
 import { signOut } from '../../store/applicationActions';
-import { clearFleet, clearSummary, clearVehiclesStatistics } from '../fleet/dashboard/dashboardActions';
+import { clearFleet, clearSummary, clearVehiclesStatistics } from '../fleet/dashboard/dashboardActionTypes';
 import { clearDevices } from '../fleet/devices/devicesActions';
 import { clearValues as clearDevicesFilter } from '../fleet/devices/devicesFilterActions';
 import { clearVehicles } from '../fleet/vehicles/vehiclesActions';
 import { clearValues as clearVehiclesFilter } from '../fleet/vehicles/vehiclesFilterActions';
-import { clearCourses } from '../history/historyActions';
-import { clearAddresses } from '../geofences/addressSearch/addressSearchActions';
-import { fetchClearGeofences } from '../geofences/geofenceActions';
-import { clearSubscriptions } from '../live/subscriptions/vehicleSubscriptionsActions';
+import { clearCourses } from '../history/historyActionTypes';
+import { clearAddresses } from '../geofences/addressSearch/addressSearchActionTypes';
+import { fetchClearGeofences } from '../geofences/geofenceActionTypes';
+import { clearSubscriptions } from '../live/subscriptions/vehicleSubscriptionsActionTypes';
 
 /**
  * What a sign-out dispatches, in order: the user first, so nothing can ask for

@@ -2,44 +2,15 @@ import { failureStatus } from '../../api/httpClient';
 import { reportRefusedSession } from '../../api/sessionGuard';
 import { translate } from '../../i18n/I18n';
 import type { Dispatch } from '../../store/applicationActions';
-import { createRequestSequence } from '../../store/latestRequest';
 import { openPopup } from '../../store/popup/popupControlActions';
 import { isRecord } from '../common/requests/replies';
 import { GeofenceService } from './geofenceService';
 import { popupTime } from '../../store/popup/popupTime';
 import type { Geofence, GeofenceBody, GeofenceId } from './types';
 
-export const ActionTypes = {
-  FETCH_GEOFENCES: '@GeofenceActions:FETCH_GEOFENCES',
-  FETCH_GEOFENCES_SUCCESS: '@GeofenceActions:FETCH_GEOFENCES_SUCCESS',
-  FETCH_GEOFENCES_ERROR: '@GeofenceActions:FETCH_GEOFENCES_ERROR',
-  POST_NEW_GEOFENCE_SUCCESS: '@GeofenceActions:POST_NEW_GEOFENCE_SUCCESS',
-  POST_NEW_GEOFENCE_ERROR: '@GeofenceActions:POST_NEW_GEOFENCE_ERROR',
-  PUT_GEOFENCE_SUCCESS: '@GeofenceActions:PUT_GEOFENCE_SUCCESS',
-  CLEAR_GEOFENCES: '@GeofenceActions:CLEAR_GEOFENCES',
-} as const;
+import { ActionTypes, fetchClearGeofences, geofenceList } from './geofenceActionTypes';
 
-export type GeofenceAction =
-  | { type: typeof ActionTypes.FETCH_GEOFENCES; isFetching: true }
-  | { type: typeof ActionTypes.FETCH_GEOFENCES_SUCCESS; error: null; geofences: Geofence[] }
-  | { type: typeof ActionTypes.FETCH_GEOFENCES_ERROR; isFetching: false; error: string }
-  | {
-      type: typeof ActionTypes.POST_NEW_GEOFENCE_SUCCESS;
-      isFetching: false;
-      error: null;
-      /** The created record; null when the reply carried none that can be listed. */
-      geofences: Geofence | null;
-    }
-  | { type: typeof ActionTypes.POST_NEW_GEOFENCE_ERROR; isFetching: false; error: string }
-  | { type: typeof ActionTypes.PUT_GEOFENCE_SUCCESS }
-  | { type: typeof ActionTypes.CLEAR_GEOFENCES };
-
-// List replies: only the one asked for last applies.
-const listRequests = createRequestSequence();
-// Bumped whenever the slice starts holding another vehicle's list (or none), so that a save
-// still on its way never writes into a list it was not made for.
-let listEpoch = 0;
-let listedVehicle: number | string | null = null;
+export { ActionTypes, fetchClearGeofences, type GeofenceAction } from './geofenceActionTypes';
 
 export const fetchGeofences = () =>
   ({ type: ActionTypes.FETCH_GEOFENCES, isFetching: true }) as const;
@@ -62,14 +33,6 @@ export const postNewGeofenceError = (error: string) =>
   ({ type: ActionTypes.POST_NEW_GEOFENCE_ERROR, isFetching: false, error }) as const;
 
 export const putGeofenceSuccess = () => ({ type: ActionTypes.PUT_GEOFENCE_SUCCESS }) as const;
-
-/** Empties the list; replies still on their way for the list that was shown are dropped. */
-export function fetchClearGeofences() {
-  listRequests.invalidate();
-  listEpoch += 1;
-  listedVehicle = null;
-  return { type: ActionTypes.CLEAR_GEOFENCES } as const;
-}
 
 /** The translated text of a failure: the permission note after a 403, else the generic one. */
 export function geofenceFailureText(failure: unknown): string {
@@ -95,11 +58,11 @@ export async function returnGeofences(
   dispatch: Dispatch,
   vehicleId: number | string,
 ): Promise<void> {
-  if (vehicleId !== listedVehicle) {
-    listEpoch += 1;
-    listedVehicle = vehicleId;
+  if (vehicleId !== geofenceList.vehicle) {
+    geofenceList.epoch += 1;
+    geofenceList.vehicle = vehicleId;
   }
-  const ticket = listRequests.begin();
+  const ticket = geofenceList.requests.begin();
   dispatch(fetchGeofences());
   try {
     const reply = await GeofenceService().get(vehicleId);
@@ -134,18 +97,18 @@ function successPopup(dispatch: Dispatch, key: 'new_geofence_created' | 'geofenc
 export const getCreateNewGeofence =
   (dispatch: Dispatch) =>
   async (body: GeofenceBody): Promise<boolean> => {
-    const epoch = listEpoch;
+    const epoch = geofenceList.epoch;
     dispatch(fetchGeofences());
     try {
       const reply = await GeofenceService().post(body);
       const created = isGeofence(reply.data) ? reply.data : null;
       // The list it was made for is gone: the next list is asked for anew and will hold it.
-      if (epoch === listEpoch) dispatch(postNewGeofenceSuccess(created));
+      if (epoch === geofenceList.epoch) dispatch(postNewGeofenceSuccess(created));
       successPopup(dispatch, 'new_geofence_created');
       return true;
     } catch (failure) {
       const text = geofenceFailureText(failure);
-      if (epoch === listEpoch) dispatch(fetchGeofencesError(text));
+      if (epoch === geofenceList.epoch) dispatch(fetchGeofencesError(text));
       return false;
     }
   };
@@ -154,16 +117,16 @@ export const getCreateNewGeofence =
 export const getUpdateGeofence =
   (dispatch: Dispatch) =>
   async (body: GeofenceBody, id: GeofenceId): Promise<boolean> => {
-    const epoch = listEpoch;
+    const epoch = geofenceList.epoch;
     dispatch(fetchGeofences());
     try {
       await GeofenceService().update(body, id);
-      if (epoch === listEpoch) dispatch(putGeofenceSuccess());
+      if (epoch === geofenceList.epoch) dispatch(putGeofenceSuccess());
       successPopup(dispatch, 'geofence_updated');
       return true;
     } catch (failure) {
       const text = geofenceFailureText(failure);
-      if (epoch === listEpoch) dispatch(fetchGeofencesError(text));
+      if (epoch === geofenceList.epoch) dispatch(fetchGeofencesError(text));
       return false;
     }
   };

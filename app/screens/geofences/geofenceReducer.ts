@@ -1,4 +1,4 @@
-import { ActionTypes, type GeofenceAction } from './geofenceActions';
+import { ActionTypes, type GeofenceAction } from './geofenceActionTypes';
 import type { GeofenceState } from './types';
 
 export const initialGeofenceState: GeofenceState = {

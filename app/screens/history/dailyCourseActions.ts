@@ -1,41 +1,17 @@
 import type { ApiError } from '../../api/types';
 import type { Dispatch } from '../../store/applicationActions';
-import { createRequestSequence } from '../../store/latestRequest';
 import { UnreadableReply, isRecord } from '../common/requests/replies';
 import { VehiclesService } from '../fleet/vehicles/vehiclesService';
 import { tripFailure } from './requestFailure';
 import type { CourseKey, DailyCourse } from './types';
 
-export const ActionTypes = {
-  FETCH_COURSE: '@DailyCourseActions:FETCH_COURSE',
-  FETCH_COURSE_SUCCESS: '@DailyCourseActions:FETCH_COURSE_SUCCESS',
-  FETCH_COURSE_ERROR: '@DailyCourseActions:FETCH_COURSE_ERROR',
-  CLEAR_COURSE: '@DailyCourseActions:CLEAR_COURSE',
-} as const;
+import { ActionTypes, courseRequests } from './dailyCourseActionTypes';
 
-export type DailyCourseAction =
-  | { type: typeof ActionTypes.FETCH_COURSE; isFetching: true; key: CourseKey | null }
-  | {
-      type: typeof ActionTypes.FETCH_COURSE_SUCCESS;
-      isFetching: false;
-      course: DailyCourse;
-      error: null;
-      key: CourseKey | null;
-    }
-  | {
-      type: typeof ActionTypes.FETCH_COURSE_ERROR;
-      isFetching: false;
-      course: null;
-      error: ApiError;
-      key: CourseKey | null;
-    }
-  | { type: typeof ActionTypes.CLEAR_COURSE };
+export { ActionTypes, clearCourse, type DailyCourseAction } from './dailyCourseActionTypes';
 
 /** Names one day of one vehicle, so a screen can tell its own day's course from an earlier one. */
 export const courseKey = (vehicleId: number | string, deviceId: number | string, date: string): CourseKey =>
   JSON.stringify([String(vehicleId), String(deviceId), date]);
-
-const courseRequests = createRequestSequence();
 
 export const fetchCourse = (key: CourseKey | null = null) =>
   ({ type: ActionTypes.FETCH_COURSE, isFetching: true, key }) as const;
@@ -45,11 +21,6 @@ export const fetchCourseSuccess = (course: DailyCourse, key: CourseKey | null = 
 
 export const fetchCourseError = (error: ApiError, key: CourseKey | null = null) =>
   ({ type: ActionTypes.FETCH_COURSE_ERROR, isFetching: false, course: null, error, key }) as const;
-
-export function clearCourse() {
-  courseRequests.invalidate();
-  return { type: ActionTypes.CLEAR_COURSE } as const;
-}
 
 function readDailyCourse(body: unknown): DailyCourse {
   if (!isRecord(body)) throw new UnreadableReply();

@@ -1,4 +1,4 @@
-import { ActionTypes, type DailyCourseAction } from './dailyCourseActions';
+import { ActionTypes, type DailyCourseAction } from './dailyCourseActionTypes';
 import type { DailyCoursesState } from './types';
 
 export const initialDailyCoursesState: DailyCoursesState = {

@@ -1,43 +1,19 @@
 import type { ApiError } from '../../api/types';
 import type { Dispatch } from '../../store/applicationActions';
-import { createRequestSequence } from '../../store/latestRequest';
 import { UnreadableReply, isRecord } from '../common/requests/replies';
 import { VehiclesService } from '../fleet/vehicles/vehiclesService';
 import { toDayText } from './calendarDays';
 import { tripFailure } from './requestFailure';
 import type { HistoryFilterState, TrajectoryDaySummary } from './types';
 
-export const ActionTypes = {
-  CLEAR_COURSES: '@HistoryActions:CLEAR_COURSES',
-  FETCH_HISTORY: '@HistoryActions:FETCH_HISTORY',
-  FETCH_HISTORY_SUCCESS: '@HistoryActions:FETCH_HISTORY_SUCCESS',
-  FETCH_HISTORY_ERROR: '@HistoryActions:FETCH_HISTORY_ERROR',
-} as const;
+import { ActionTypes, historyRequests } from './historyActionTypes';
 
-export type HistoryAction =
-  | { type: typeof ActionTypes.CLEAR_COURSES }
-  | { type: typeof ActionTypes.FETCH_HISTORY; isFetching: true }
-  | {
-      type: typeof ActionTypes.FETCH_HISTORY_SUCCESS;
-      isFetching: false;
-      error: null;
-      value: TrajectoryDaySummary[];
-    }
-  | { type: typeof ActionTypes.FETCH_HISTORY_ERROR; isFetching: false; error: ApiError; value: [] };
-
-// Only the day list asked for last may land: an earlier reply is for a period
-// or a vehicle that is no longer the screen's.
-const historyRequests = createRequestSequence();
-
-/** Drops every day-summary reply still on its way (the period changed, the slice was cleared). */
-export function dropPendingHistoryReplies(): void {
-  historyRequests.invalidate();
-}
-
-export function clearCourses() {
-  dropPendingHistoryReplies();
-  return { type: ActionTypes.CLEAR_COURSES } as const;
-}
+export {
+  ActionTypes,
+  clearCourses,
+  dropPendingHistoryReplies,
+  type HistoryAction,
+} from './historyActionTypes';
 
 export const fetchHistory = () => ({ type: ActionTypes.FETCH_HISTORY, isFetching: true }) as const;
 

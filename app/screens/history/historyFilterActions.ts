@@ -1,5 +1,5 @@
 import { dayInZone, defaultPeriod, toDayText, type Period } from './calendarDays';
-import { dropPendingHistoryReplies } from './historyActions';
+import { dropPendingHistoryReplies } from './historyActionTypes';
 import type { DayText } from './types';
 
 export const ActionTypes = {

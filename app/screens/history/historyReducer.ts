@@ -1,4 +1,4 @@
-import { ActionTypes, type HistoryAction } from './historyActions';
+import { ActionTypes, type HistoryAction } from './historyActionTypes';
 import type { HistoryState } from './types';
 
 export const initialHistoryState: HistoryState = { isFetching: false, data: [], error: null };

@@ -12,16 +12,9 @@ import { SharingService } from './sharingService';
 import type { Sharing } from './types';
 import { popupTime } from '../../store/popup/popupTime';
 
-export const ActionTypes = {
-  FETCH_SHARING: '@LiveSharingActions:FETCH_SHARING',
-} as const;
+import { ActionTypes, fetchSharing } from './liveSharingActionTypes';
 
-export type LiveSharingAction = { type: typeof ActionTypes.FETCH_SHARING; isFetching: boolean };
-
-export const fetchSharing = (isFetching: boolean): LiveSharingAction => ({
-  type: ActionTypes.FETCH_SHARING,
-  isFetching,
-});
+export { ActionTypes, fetchSharing, type LiveSharingAction } from './liveSharingActionTypes';
 
 /** The public page of a link: the sharing address, "/", then the hash as one path segment. */
 export const sharingLink = (hash: string): string =>

@@ -1,4 +1,4 @@
-import { ActionTypes, type LiveSharingAction } from './liveSharingActions';
+import { ActionTypes, type LiveSharingAction } from './liveSharingActionTypes';
 import type { LiveSharingState } from './types';
 
 export const initialLiveSharingState: LiveSharingState = { isFetching: false };

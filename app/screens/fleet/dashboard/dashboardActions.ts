@@ -1,38 +1,25 @@
 import type { ApiError, HttpReply } from '../../../api/types';
 import { logWarning } from '../../../platform/log';
 import type { Dispatch } from '../../../store/applicationActions';
-import { createRequestSequence } from '../../../store/latestRequest';
 import { DashboardService } from './dashboardService';
 import { failureRecord, isNumber, isRecord, readRecord } from '../../common/requests/replies';
 import type { DashboardFleetValue, DashboardSummary, VehicleStatusCounts } from '../types';
 
-export const ActionTypes = {
-  CLEAR_FLEET: '@DashboardActions:CLEAR_FLEET',
-  FETCH_FLEET: '@DashboardActions:FETCH_FLEET',
-  FETCH_FLEET_SUCCESS: '@DashboardActions:FETCH_FLEET_SUCCESS',
-  FETCH_FLEET_ERROR: '@DashboardActions:FETCH_FLEET_ERROR',
-  CLEAR_SUMMARY: '@DashboardActions:CLEAR_SUMMARY',
-  FETCH_SUMMARY: '@DashboardActions:FETCH_SUMMARY',
-  FETCH_SUMMARY_SUCCESS: '@DashboardActions:FETCH_SUMMARY_SUCCESS',
-  FETCH_SUMMARY_ERROR: '@DashboardActions:FETCH_SUMMARY_ERROR',
-  CLEAR_VEHICLES_STATISTICS: '@DashboardActions:CLEAR_VEHICLES_STATISTICS',
-  FETCH_VEHICLES_STATISTICS: '@DashboardActions:FETCH_VEHICLES_STATISTICS',
-  FETCH_VEHICLES_STATISTICS_SUCCESS: '@DashboardActions:FETCH_VEHICLES_STATISTICS_SUCCESS',
-  FETCH_VEHICLES_STATISTICS_ERROR: '@DashboardActions:FETCH_VEHICLES_STATISTICS_ERROR',
-} as const;
+import {
+  ActionTypes,
+  clearFleet,
+  clearSummary,
+  clearVehiclesStatistics,
+  dashboardRequests as requests,
+} from './dashboardActionTypes';
 
-const requests = {
-  fleet: createRequestSequence(),
-  summary: createRequestSequence(),
-  vehiclesStatistics: createRequestSequence(),
-};
+export {
+  ActionTypes,
+  clearFleet,
+  clearSummary,
+  clearVehiclesStatistics,
+} from './dashboardActionTypes';
 
-// Clearing a part also drops the replies still on their way to it (sign-out).
-
-export function clearFleet() {
-  requests.fleet.invalidate();
-  return { type: ActionTypes.CLEAR_FLEET } as const;
-}
 export const fetchFleet = () => ({ type: ActionTypes.FETCH_FLEET, isFetching: true }) as const;
 export const fetchFleetSuccess = (
   value: DashboardFleetValue | null,
@@ -50,20 +37,12 @@ export const fetchFleetError = (error: ApiError) =>
     error,
   }) as const;
 
-export function clearSummary() {
-  requests.summary.invalidate();
-  return { type: ActionTypes.CLEAR_SUMMARY } as const;
-}
 export const fetchSummary = () => ({ type: ActionTypes.FETCH_SUMMARY, isFetching: true }) as const;
 export const fetchSummarySuccess = (count: DashboardSummary) =>
   ({ type: ActionTypes.FETCH_SUMMARY_SUCCESS, isFetching: false, count, error: null }) as const;
 export const fetchSummaryError = (error: ApiError) =>
   ({ type: ActionTypes.FETCH_SUMMARY_ERROR, isFetching: false, count: null, error }) as const;
 
-export function clearVehiclesStatistics() {
-  requests.vehiclesStatistics.invalidate();
-  return { type: ActionTypes.CLEAR_VEHICLES_STATISTICS } as const;
-}
 export const fetchVehiclesStatistics = () =>
   ({ type: ActionTypes.FETCH_VEHICLES_STATISTICS, isFetching: true }) as const;
 export const fetchVehiclesStatisticsSuccess = (statistics: VehicleStatusCounts) =>

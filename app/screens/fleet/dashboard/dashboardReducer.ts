@@ -1,4 +1,5 @@
-import { ActionTypes, type DashboardAction } from './dashboardActions';
+import type { DashboardAction } from './dashboardActions';
+import { ActionTypes } from './dashboardActionTypes';
 import type { DashboardState } from '../types';
 
 export const initialDashboardState: DashboardState = {

@@ -5,12 +5,9 @@ import { DevicesService } from './devicesService';
 import { failureRecord, readRecord } from '../../common/requests/replies';
 import type { Device } from '../types';
 
-export const ActionTypes = {
-  FETCH_DEVICE: '@DeviceDetailsActions:FETCH_DEVICE',
-  CLEAR_DEVICE: '@DeviceDetailsActions:CLEAR_DEVICE',
-  FETCH_DEVICE_SUCCESS: '@DeviceDetailsActions:FETCH_DEVICE_SUCCESS',
-  FETCH_DEVICE_ERROR: '@DeviceDetailsActions:FETCH_DEVICE_ERROR',
-} as const;
+import { ActionTypes } from './deviceDetailsActionTypes';
+
+export { ActionTypes } from './deviceDetailsActionTypes';
 
 // A details screen opened after another must not show the first one's late answer.
 const requests = createRequestSequence();

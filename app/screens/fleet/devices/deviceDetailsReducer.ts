@@ -1,4 +1,5 @@
-import { ActionTypes, type DeviceDetailsAction } from './deviceDetailsActions';
+import type { DeviceDetailsAction } from './deviceDetailsActions';
+import { ActionTypes } from './deviceDetailsActionTypes';
 import type { DeviceDetailsState } from '../types';
 
 export const initialDeviceDetailsState: DeviceDetailsState = { isFetching: false, error: null, data: null };

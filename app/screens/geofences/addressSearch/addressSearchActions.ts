@@ -2,49 +2,20 @@ import { GeocoderService, type GeocodeResult } from '../../../api/geocoderServic
 import { failureStatus } from '../../../api/httpClient';
 import { logWarning } from '../../../platform/log';
 import type { Dispatch } from '../../../store/applicationActions';
-import { createRequestSequence } from '../../../store/latestRequest';
 
-export const ActionTypes = {
-  CLEAR_ADDRESSES: '@AddressSearchActions:CLEAR_ADDRESSES',
-  FETCH_ADDRESSES: '@AddressSearchActions:FETCH_ADDRESSES',
-  FETCH_ADDRESSES_SUCCESS: '@AddressSearchActions:FETCH_ADDRESSES_SUCCESS',
-  FETCH_ADDRESSES_ERROR: '@AddressSearchActions:FETCH_ADDRESSES_ERROR',
-} as const;
+import {
+  ActionTypes,
+  addressSearches,
+  clearAddresses,
+  dropWaitingSearch,
+} from './addressSearchActionTypes';
+
+export { ActionTypes, clearAddresses, type AddressSearchAction } from './addressSearchActionTypes';
 
 /** Pause in typing after which the typed text is searched. */
 export const ADDRESS_SEARCH_DEBOUNCE_MS = 500;
 /** The slice's error after a failed search; not shown to the user. */
 export const ADDRESS_SEARCH_FAILED = 'unable_to_fetch_addresses';
-
-export type AddressSearchAction =
-  | { type: typeof ActionTypes.CLEAR_ADDRESSES }
-  | { type: typeof ActionTypes.FETCH_ADDRESSES; isFetching: true; search: string }
-  | {
-      type: typeof ActionTypes.FETCH_ADDRESSES_SUCCESS;
-      isFetching: false;
-      error: null;
-      value: GeocodeResult[];
-    }
-  | { type: typeof ActionTypes.FETCH_ADDRESSES_ERROR; isFetching: false; error: string; value: [] };
-
-// One debounce and one request order for every address field of the client.
-const searches = createRequestSequence();
-let waiting: ReturnType<typeof setTimeout> | null = null;
-
-function dropWaitingSearch(): void {
-  if (waiting !== null) clearTimeout(waiting);
-  waiting = null;
-}
-
-/**
- * Back to the empty slice. A search still waiting for its pause is dropped and
- * answers still on their way are ignored, so a cleared field stays empty.
- */
-export function clearAddresses() {
-  dropWaitingSearch();
-  searches.invalidate();
-  return { type: ActionTypes.CLEAR_ADDRESSES } as const;
-}
 
 export const fetchAddresses = (search: string) =>
   ({ type: ActionTypes.FETCH_ADDRESSES, isFetching: true, search }) as const;
@@ -78,7 +49,7 @@ export function readResults(body: unknown): GeocodeResult[] {
 }
 
 async function runSearch(dispatch: Dispatch, text: string): Promise<void> {
-  const ticket = searches.begin();
+  const ticket = addressSearches.requests.begin();
   try {
     const reply = await GeocoderService().searchAddress(text);
     const results = readResults(reply.data);
@@ -102,13 +73,13 @@ export const searchAddresses =
     dispatch(fetchAddresses(text ?? ''));
     dropWaitingSearch();
     // Whatever is on its way answers a text that is no longer in the field.
-    searches.invalidate();
+    addressSearches.requests.invalidate();
     if (!text) {
       dispatch(clearAddresses());
       return;
     }
-    waiting = setTimeout(() => {
-      waiting = null;
+    addressSearches.waiting = setTimeout(() => {
+      addressSearches.waiting = null;
       void runSearch(dispatch, text);
     }, ADDRESS_SEARCH_DEBOUNCE_MS);
   };

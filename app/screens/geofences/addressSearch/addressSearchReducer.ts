@@ -1,5 +1,5 @@
 import type { GeocodeResult } from '../../../api/geocoderService';
-import { ActionTypes, type AddressSearchAction } from './addressSearchActions';
+import { ActionTypes, type AddressSearchAction } from './addressSearchActionTypes';
 
 export interface AddressSearchState {
   data: GeocodeResult[];

@@ -6,12 +6,9 @@ import type { Dispatch } from '../../../store/applicationActions';
 import { createRequestSequence } from '../../../store/latestRequest';
 import { positionOf } from './position';
 
-export const ActionTypes = {
-  CLEAR_RESOLVED_ADDRESS: '@AddressResolveActions:CLEAR_RESOLVED_ADDRESS',
-  REQUEST_RESOLVED_ADDRESS: '@AddressResolveActions:REQUEST_RESOLVED_ADDRESS',
-  REQUEST_RESOLVED_ADDRESS_SUCCESS: '@AddressResolveActions:REQUEST_RESOLVED_ADDRESS_SUCCESS',
-  REQUEST_RESOLVED_ADDRESS_ERROR: '@AddressResolveActions:REQUEST_RESOLVED_ADDRESS_ERROR',
-} as const;
+import { ActionTypes } from './addressResolveActionTypes';
+
+export { ActionTypes } from './addressResolveActionTypes';
 
 /** The slice's error after any failed resolution; screens show a translated text for it. */
 export const UNABLE_TO_RESOLVE_ADDRESS = 'unable_to_resolve_address';

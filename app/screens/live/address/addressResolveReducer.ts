@@ -1,5 +1,6 @@
 import type { ResolvedAddress } from '../../../api/geocoderService';
-import { ActionTypes, type AddressResolveAction } from './addressResolveActions';
+import type { AddressResolveAction } from './addressResolveActions';
+import { ActionTypes } from './addressResolveActionTypes';
 
 export interface AddressResolveState {
   isFetching: boolean;

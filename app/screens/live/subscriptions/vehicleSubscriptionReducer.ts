@@ -1,9 +1,9 @@
+import type { VehicleSubscriptionsAction } from './vehicleSubscriptionsActions';
 import {
   ActionTypes,
   type GeofenceSubscriptions,
   type SubscriptionMap,
-  type VehicleSubscriptionsAction,
-} from './vehicleSubscriptionsActions';
+} from './vehicleSubscriptionsActionTypes';
 
 /** The phone's alert subscriptions for the device last read; shared by the live map and the geofence list. */
 export interface VehicleSubscriptionState {

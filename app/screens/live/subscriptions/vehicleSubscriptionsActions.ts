@@ -10,31 +10,28 @@ import {
 import { translate } from '../../../i18n/I18n';
 import { logWarning } from '../../../platform/log';
 import type { Dispatch } from '../../../store/applicationActions';
-import { createRequestSequence, type RequestTicket } from '../../../store/latestRequest';
+import type { RequestSequence, RequestTicket } from '../../../store/latestRequest';
 import { openPopup, type PopupStatus } from '../../../store/popup/popupControlActions';
 import type { Id } from '../../../store/types';
 import { isRecord } from '../../common/requests/replies';
 import { popupTime } from '../../../store/popup/popupTime';
 
-export const ActionTypes = {
-  FETCH_SUBSCRIPTIONS: '@VehicleSubscriptionsActions:FETCH_SUBSCRIPTIONS',
-  FETCH_SUBSCRIPTIONS_SUCCESS: '@VehicleSubscriptionsActions:FETCH_SUBSCRIPTIONS_SUCCESS',
-  FETCH_SUBSCRIPTIONS_ERROR: '@VehicleSubscriptionsActions:FETCH_SUBSCRIPTIONS_ERROR',
-  FETCH_GEOFENCE_SUBSCRIPTIONS_SUCCESS:
-    '@VehicleSubscriptionsActions:FETCH_GEOFENCE_SUBSCRIPTIONS_SUCCESS',
-  /** A request ended without anything to store (a stale or refused reply): only the busy flag changes. */
-  FETCH_SUBSCRIPTIONS_SETTLED: '@VehicleSubscriptionsActions:FETCH_SUBSCRIPTIONS_SETTLED',
-  CLEAR_SUBSCRIPTIONS: '@VehicleSubscriptionsActions:CLEAR_SUBSCRIPTIONS',
-  CLEAR_GEOFENCE_SUBSCRIPTIONS: '@VehicleSubscriptionsActions:CLEAR_GEOFENCE_SUBSCRIPTIONS',
-} as const;
+import {
+  ActionTypes,
+  clearGeofenceSubscriptions,
+  clearSubscriptions,
+  subscriptionRequests as requests,
+  type GeofenceSubscriptions,
+  type SubscriptionMap,
+} from './vehicleSubscriptionsActionTypes';
 
-/** Alert kind -> true for each kind the phone is subscribed to; a kind that is absent is off. */
-export type SubscriptionMap = Partial<Record<AlertType, boolean>>;
-
-/** {gfids} after a geofence read that found a subscription, {} when there is none. */
-export interface GeofenceSubscriptions {
-  gfids?: (string | number)[];
-}
+export {
+  ActionTypes,
+  clearGeofenceSubscriptions,
+  clearSubscriptions,
+  type GeofenceSubscriptions,
+  type SubscriptionMap,
+} from './vehicleSubscriptionsActionTypes';
 
 export const SUBSCRIPTIONS_ERROR = 'could_not_fetch_subscriptions';
 
@@ -75,34 +72,6 @@ export const fetchSubscriptionsSettled = (isFetching = false) => ({
   type: ActionTypes.FETCH_SUBSCRIPTIONS_SETTLED,
   isFetching,
 });
-
-// Requests are neither cancelled nor queued. A clear starts a new session: whatever an earlier
-// session still has on its way is dropped, popups included. The busy flag stays set while any
-// request of the session runs, so the switches never turn pressable under a running request.
-let session = 0;
-let geofenceSession = 0;
-let running = 0;
-// Each read shows the service as it stood when the read was sent: an older read landing late
-// never replaces what a newer one showed.
-const alertReads = createRequestSequence('newest-landed');
-const geofenceReads = createRequestSequence('newest-landed');
-
-/** The map was closed: the slice empties and every answer still on its way is dropped. */
-export function clearSubscriptions() {
-  session += 1;
-  geofenceSession += 1;
-  running = 0;
-  alertReads.invalidate();
-  geofenceReads.invalidate();
-  return { type: ActionTypes.CLEAR_SUBSCRIPTIONS } as const;
-}
-
-/** The geofence list was left: its selection empties and geofence answers on their way are dropped. */
-export function clearGeofenceSubscriptions() {
-  geofenceSession += 1;
-  geofenceReads.invalidate();
-  return { type: ActionTypes.CLEAR_GEOFENCE_SUBSCRIPTIONS } as const;
-}
 
 export type VehicleSubscriptionsAction =
   | ReturnType<typeof fetchSubscriptions>
@@ -157,32 +126,32 @@ interface Flow {
 }
 
 async function runFlow(dispatch: Dispatch, body: (flow: Flow) => Promise<void>): Promise<void> {
-  const mine = session;
-  const mineGeofence = geofenceSession;
+  const mine = requests.session;
+  const mineGeofence = requests.geofenceSession;
   let ended = false;
   const flow: Flow = {
     get live() {
-      return mine === session;
+      return mine === requests.session;
     },
     get geofenceLive() {
-      return mine === session && mineGeofence === geofenceSession;
+      return mine === requests.session && mineGeofence === requests.geofenceSession;
     },
     popup(status, key) {
-      if (mine === session) popup(dispatch, status, key);
+      if (mine === requests.session) popup(dispatch, status, key);
     },
     end(action) {
       if (ended) return;
       ended = true;
-      if (mine !== session) return;
-      running -= 1;
-      const isFetching = running > 0;
+      if (mine !== requests.session) return;
+      requests.running -= 1;
+      const isFetching = requests.running > 0;
       const last: VehicleSubscriptionsAction = action
         ? { ...action, isFetching }
         : fetchSubscriptionsSettled(isFetching);
       dispatch(last);
     },
   };
-  running += 1;
+  requests.running += 1;
   dispatch(fetchSubscriptions());
   try {
     await body(flow);
@@ -209,7 +178,7 @@ function logFailure(call: string, status: number | null): void {
 }
 
 async function read<T>(
-  sequence: typeof alertReads,
+  sequence: RequestSequence,
   call: string,
   send: () => Promise<{ status: number; data: unknown }>,
   parse: (body: unknown) => T | null,
@@ -245,11 +214,11 @@ function parseGeofenceIds(body: unknown): GeofenceSubscriptions | null {
 }
 
 const readAlerts = (api: ReturnType<typeof SubscriberApi>, userId: Id, deviceId: Id) =>
-  read<SubscriptionMap>(alertReads, 'get', () => api.get(userId, deviceId), parseAlerts, {});
+  read<SubscriptionMap>(requests.alertReads, 'get', () => api.get(userId, deviceId), parseAlerts, {});
 
 const readGeofenceIds = (api: ReturnType<typeof SubscriberApi>, userId: Id, deviceId: Id) =>
   read<GeofenceSubscriptions>(
-    geofenceReads,
+    requests.geofenceReads,
     'getVehicleGeofences',
     () => api.getVehicleGeofences(userId, deviceId),
     parseGeofenceIds,

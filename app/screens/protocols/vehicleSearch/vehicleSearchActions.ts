@@ -7,18 +7,9 @@ import { failureRecord, isRecord, UnreadableReply } from '../../common/requests/
 import type { Vehicle } from '../../fleet/types';
 import { VehiclesService } from '../../fleet/vehicles/vehiclesService';
 
-export const ActionTypes = {
-  CLEAR_VEHICLES: '@VehicleSearchActions:CLEAR_VEHICLES',
-  FETCH_VEHICLES: '@VehicleSearchActions:FETCH_VEHICLES',
-  FETCH_VEHICLES_SUCCESS: '@VehicleSearchActions:FETCH_VEHICLES_SUCCESS',
-  FETCH_VEHICLES_ERROR: '@VehicleSearchActions:FETCH_VEHICLES_ERROR',
-} as const;
+import { ActionTypes } from './vehicleSearchActionTypes';
 
-export type VehicleSearchAction =
-  | { type: typeof ActionTypes.CLEAR_VEHICLES }
-  | { type: typeof ActionTypes.FETCH_VEHICLES; isFetching: true; search: string }
-  | { type: typeof ActionTypes.FETCH_VEHICLES_SUCCESS; isFetching: false; error: null; value: Vehicle[] }
-  | { type: typeof ActionTypes.FETCH_VEHICLES_ERROR; isFetching: false; error: ApiError; value: [] };
+export { ActionTypes, type VehicleSearchAction } from './vehicleSearchActionTypes';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 export const SEARCH_LIMIT = 15;

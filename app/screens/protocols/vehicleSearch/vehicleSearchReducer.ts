@@ -1,6 +1,6 @@
 import type { ApiError } from '../../../api/types';
 import type { Vehicle } from '../../fleet/types';
-import { ActionTypes, type VehicleSearchAction } from './vehicleSearchActions';
+import { ActionTypes, type VehicleSearchAction } from './vehicleSearchActionTypes';
 
 export interface VehicleSearchState {
   data: Vehicle[];
