@@ -10,7 +10,7 @@ import { registerToken, signOut } from '../store/applicationActions';
 import type { StoreState } from '../store/store';
 import { platformFacts, type DeviceOs } from './authGate';
 import { resetTo } from './NavigationService';
-import { preloadScreen } from './screenAreas';
+import { preloadPublicScreens, preloadScreen } from './screenAreas';
 import { restoreUserPreferences, runSessionGate, type GateTarget } from './sessionGate';
 
 const go = (target: GateTarget): void => {
@@ -43,6 +43,7 @@ export function SessionGate({
         registerToken: registerToken(store.dispatch),
         navigate: go,
         preloadScreen,
+        preloadPublicScreens,
         showOutdated: () => setOutVersioned(true),
         platform: platformFacts(Platform.OS as DeviceOs, Environment),
         shortname: ORG.shortname,

@@ -45,3 +45,10 @@ export const AREA_OF: { [R in InternalRoute]: LazyArea<R> } = {
 export function preloadScreen(route: InternalRoute): void {
   AREA_OF[route].preload();
 }
+
+/** The public screens: no dates, so no date library; fetched by the gate while its splash shows. */
+export const publicArea = lazyArea(() => import('./publicScreens').then((m) => m.publicScreens));
+
+export function preloadPublicScreens(): void {
+  publicArea.preload();
+}

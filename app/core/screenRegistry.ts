@@ -1,26 +1,17 @@
-import { DirectAccessScreen } from '../screens/auth/DirectAccessScreen';
-import { GreetingsScreen } from '../screens/auth/GreetingsScreen';
-import { LoginScreen } from '../screens/auth/LoginScreen';
-import { PasswordRecoveryScreen } from '../screens/auth/PasswordRecoveryScreen';
-import { PasswordRecoverySuccessScreen } from '../screens/auth/PasswordRecoverySuccessScreen';
 import { AuthStepScreen } from './AuthStepScreen';
-import { eagerScreen, type LazyArea } from './lazyScreens';
-import type { ExternalRoute, InternalRoute } from './routes';
-import { AREA_OF } from './screenAreas';
+import type { LazyArea } from './lazyScreens';
+import { EXTERNAL_ROUTES, type ExternalRoute, type InternalRoute } from './routes';
+import { AREA_OF, publicArea } from './screenAreas';
 import type { ScreenComponent } from './screenTypes';
 
 /**
- * The screen of every route. The splash and the public screens are in the
- * first load; the screens past sign-in load on demand, area by area
- * (screenAreas.ts), each area listing its own screens.
+ * The screen of every route. Only the splash is in the first load; the public
+ * screens come in one chunk, which the start-up gate fetches while the splash
+ * shows, and the screens past sign-in load area by area (screenAreas.ts).
  */
-export const externalScreens: Record<ExternalRoute, ScreenComponent> = {
-  Login: eagerScreen(LoginScreen),
-  Greetings: eagerScreen(GreetingsScreen),
-  DirectAccess: eagerScreen(DirectAccessScreen),
-  PasswordRecovery: eagerScreen(PasswordRecoveryScreen),
-  PasswordRecoverySuccess: eagerScreen(PasswordRecoverySuccessScreen),
-};
+export const externalScreens = Object.fromEntries(
+  EXTERNAL_ROUTES.map((route) => [route, publicArea.screen(route)]),
+) as Record<ExternalRoute, ScreenComponent>;
 
 export const internalScreens = Object.fromEntries(
   (Object.keys(AREA_OF) as InternalRoute[]).map((route) => [

@@ -34,6 +34,7 @@ function setup(state: ApplicationState, over: Partial<SessionGateDeps> = {}) {
     registerToken: jest.fn(),
     navigate: jest.fn(),
     preloadScreen: jest.fn(),
+    preloadPublicScreens: jest.fn(),
     showOutdated: jest.fn(),
     platform: { credentialName: 'fv_app_android', appVersion: '1.4', pushPlatform: 'GCM' },
     shortname: 'zentavio',
@@ -80,10 +81,17 @@ describe('start-up gate', () => {
     expect(deps.navigate).not.toHaveBeenCalled();
   });
 
-  it('fetches no screen past sign-in for a session it refuses', async () => {
+  it('fetches no screen past sign-in for a session it refuses, but the public ones', async () => {
     const { deps } = setup({ ...signedIn, token: null });
     await settle();
     expect(deps.preloadScreen).not.toHaveBeenCalled();
+    expect(deps.preloadPublicScreens).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the public screens alone for a session it keeps', async () => {
+    const { deps } = setup(signedIn);
+    await settle();
+    expect(deps.preloadPublicScreens).not.toHaveBeenCalled();
   });
 
   it('with a current app registers the push token and opens Home after 3000 ms', async () => {

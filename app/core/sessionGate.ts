@@ -32,6 +32,8 @@ export interface SessionGateDeps {
   navigate(target: GateTarget): void;
   /** Starts fetching the code of a screen the gate is about to open. */
   preloadScreen?(route: 'Home' | 'VehicleProtocolMap'): void;
+  /** Starts fetching the public screens, which the gate is about to open. */
+  preloadPublicScreens?(): void;
   showOutdated(): void;
   platform: PlatformFacts;
   shortname: string;
@@ -105,6 +107,7 @@ export function runSessionGate(deps: SessionGateDeps): () => void {
     } catch {
       // The session stays; the next launch tries again.
     }
+    deps.preloadPublicScreens?.();
     return { route: 'ExternalStack' };
   }
 
@@ -112,6 +115,7 @@ export function runSessionGate(deps: SessionGateDeps): () => void {
     const state = deps.readState();
     if (!hasUsableSession(state, now() / 1000)) {
       deps.signOut();
+      deps.preloadPublicScreens?.();
       goLater({ route: 'ExternalStack' }, SPLASH_DELAY_MS);
       return;
     }
@@ -122,6 +126,7 @@ export function runSessionGate(deps: SessionGateDeps): () => void {
     const decision = decideAfterVersion(outcome, state.userType);
     if (decision.kind === 'signOut') {
       deps.signOut();
+      deps.preloadPublicScreens?.();
       goLater({ route: 'ExternalStack' }, decision.delayMs);
       return;
     }
