@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandinControl } from './harness/fixtures';
+import { E2E_REQUEST_TIMEOUT_MS as LIMIT } from './harness/placeholders';
 import { finishInfoDialog, seedSession, storedRoot } from './harness/session';
 
 const ADMIN = { userId: 3, userName: 'Mariana Costa Ribeiro', userUsername: 'admin', userType: 'ADMIN' };
@@ -207,23 +208,28 @@ test.describe('live map', () => {
     await standin.fault({ service: 'tracker', method: 'GET', path: `/devices/${deviceId}`, hold: true });
     const before = (await trackerCalls(standin, deviceId)).length;
     await page.waitForTimeout(16_000);
-    expect((await trackerCalls(standin, deviceId)).length).toBe(before + 1);
+    // Each held request runs out at the client's time limit before the next poll leaves, so a
+    // few are sent one after the other, never one per tick on top of a hung one.
+    const during = (await trackerCalls(standin, deviceId)).length - before;
+    expect(during).toBeGreaterThanOrEqual(1);
+    expect(during).toBeLessThanOrEqual(Math.ceil(16_000 / (5000 + LIMIT)) + 1);
     expect(await markerTarget(page)).toEqual(shown);
 
     await standin.clearFaults();
-    await expect.poll(async () => (await trackerCalls(standin, deviceId)).length, { timeout: 7000 }).toBe(before + 2);
+    await expect.poll(async () => (await trackerCalls(standin, deviceId)).length, { timeout: 12_000 }).toBeGreaterThan(before + during);
     await expect.poll(() => markerTarget(page), { timeout: 7000 }).not.toEqual(shown);
   });
 
-  test('a refused token stops the poller instead of failing every five seconds', async ({ page, standin }) => {
+  test('a refused token ends the session once instead of failing every five seconds', async ({ page, standin }) => {
     const [vehicle] = await openHome(page, standin);
     const deviceId = vehicle.device!.id;
     await standin.fault({ service: 'tracker', method: 'GET', path: `/devices/${deviceId}`, status: 401 });
-    await openLiveMap(page, vehicle);
-    await page.waitForTimeout(11_000);
+    await page.getByTestId(`vehicle-row-${vehicle.id}`).click();
+    await expect(page.getByTestId('screen-Greetings')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('status-popup')).toBeVisible();
+    await page.waitForTimeout(6000);
     expect(await trackerCalls(standin, deviceId)).toHaveLength(1);
-    // The map keeps the route's report.
-    expect(await markerTarget(page)).toEqual({ lat: vehicle.device!.last_gps_raw!.lat, lng: vehicle.device!.last_gps_raw!.lng });
+    expect((await storedRoot(page)).token ?? null).toBeNull();
   });
 
   test('the sheet expands and its shortcuts open their screens; a reload on the live map lands on Home', async ({
