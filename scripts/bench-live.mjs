@@ -327,13 +327,17 @@ export async function runLiveBench({ dist = path.join(root, '.e2e', 'bench-live'
       await cdp.send('Profiler.setSamplingInterval', { interval: 20 });
       await cdp.send('Profiler.start');
     }
-    const spaced = await page.evaluate(runTicks, {
-      count: SPACED,
-      moving: true,
-      start: WARM_UP + TICKS,
-      counting: false,
-      gapMs: SPACED_GAP_MS,
-    });
+    // One tick at a time, each after the animations of the last have ended, as at 5 s: timed in the
+    // page and by the browser's own count of script time (finer than the page's clock).
+    const spaced = { times: [], pointTimes: [], script: [] };
+    for (let i = 0; i < SPACED; i += 1) {
+      const scriptBefore = await metric('ScriptDuration');
+      const one = await page.evaluate(runTicks, { count: 1, moving: true, start: WARM_UP + TICKS + i, counting: false });
+      spaced.script.push(((await metric('ScriptDuration')) - scriptBefore) * 1000);
+      spaced.times.push(...one.times);
+      spaced.pointTimes.push(...one.pointTimes);
+      await page.waitForTimeout(SPACED_GAP_MS);
+    }
     if (profiling) printProfile((await cdp.send('Profiler.stop')).profile);
 
     const countedMoving = await page.evaluate(runTicks, {
@@ -357,6 +361,7 @@ export async function runLiveBench({ dist = path.join(root, '.e2e', 'bench-live'
     return {
       ticks: TICKS,
       spaced: stats(spaced.times),
+      spacedScript: stats(spaced.script),
       spacedPoint: stats(spaced.pointTimes),
       moving: stats(moving.times),
       parked: stats(parked.times),
@@ -382,6 +387,10 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
     `live map: JS per poll tick of a moving vehicle (new point and telemetry, ${SPACED} ticks after the animations ended): ` +
       `median ${ms(f.spaced.median)}, p95 ${ms(f.spaced.p95)}, mean ${ms(f.spaced.mean)} (goal < ${GOALS.tickMs} ms)` +
       over(f.spaced.median, GOALS.tickMs),
+  );
+  console.log(
+    `live map: the browser's script time for each of those ticks: median ${ms(f.spacedScript.median)}, ` +
+      `p95 ${ms(f.spacedScript.p95)}, mean ${ms(f.spacedScript.mean)}`,
   );
   console.log(
     `live map: of which the point's reply (reducer, selectors, marker, camera, vehicle and device cards): ` +

@@ -102,10 +102,9 @@ export const LiveVehicleMap = memo(function LiveVehicleMap({
   }, []);
   const { setTimer } = useRecentreTimer(recentre);
 
-  // iOS reports every finished region change, its own camera moves included.
-  const handleOnRegionChangeComplete = useCallback(() => {
-    if (Platform.OS === 'ios') setTimer();
-  }, [setTimer]);
+  // iOS reports every finished region change, its own camera moves included; elsewhere only the
+  // end of a drag counts, so the map is not asked for its region after every move.
+  const handleOnRegionChangeComplete = useMemo(() => (Platform.OS === 'ios' ? () => setTimer() : undefined), [setTimer]);
 
   // The marker follows the track by itself, so that a move draws the marker and not the map.
   const [trackSource] = useState(() => createTrackSource(track));
