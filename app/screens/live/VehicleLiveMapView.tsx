@@ -1,4 +1,13 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n/I18n';
@@ -78,8 +87,6 @@ const HeaderBar = memo(MapHeaderBar);
 const STATUS_COLOR_SCALE = ['statusColorScale'];
 const NO_CONTEXTS: string[] = [];
 
-type Responsible = { name?: string | null };
-
 /**
  * The live map's layout: the map, the floating buttons and the bottom sheet of cards inside the
  * tracking and command providers, the responsibles panel over them, the info dialog beside them.
@@ -138,9 +145,99 @@ interface LiveMapLayerProps extends VehicleLiveMapViewProps {
   hideResponsibles: () => void;
 }
 
+/** What the providers hand down at every new point or telemetry, read by the slots of the sheet. */
+interface LiveValues {
+  deviceState: DeviceState;
+  deviceControlStatus: DeviceControlStatus;
+}
+
+/** The live values of the open map, for the slots to follow without the sheet being drawn again. */
+interface LiveValuesSource {
+  get(): LiveValues;
+  set(next: LiveValues): void;
+  subscribe(listener: () => void): () => void;
+}
+
+function createLiveValuesSource(first: LiveValues): LiveValuesSource {
+  let current = first;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    set(next) {
+      if (next === current) return;
+      current = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+const LiveValuesContext = createContext<LiveValuesSource | null>(null);
+
+interface LiveSlotProps {
+  render: (values: LiveValues) => React.ReactNode;
+  /** The values the piece shows; it is drawn again only when one of them changes. */
+  pick: (values: LiveValues) => readonly unknown[];
+}
+
+const sameValues = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+  a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
+
 /**
- * Drawn at every new point or telemetry. The pieces are kept as elements keyed on what each one
- * shows, so a tick draws again only the map and the cards whose values changed.
+ * One piece of the sheet or of the panel, drawn from the live values. The sheet itself stays as it
+ * is at a tick: each slot follows the values on its own and draws its piece again only when the
+ * values it shows have changed.
+ */
+function LiveSlot({ render, pick }: LiveSlotProps): React.ReactNode {
+  const source = useContext(LiveValuesContext) as LiveValuesSource;
+  // Hands on new values only when the picked ones differ; otherwise the ones last drawn.
+  const snapshot = useMemo(() => {
+    let seen: LiveValues | null = null;
+    let picked: readonly unknown[] = [];
+    let drawn: LiveValues | null = null;
+    return () => {
+      const values = source.get();
+      if (values === seen && drawn) return drawn;
+      seen = values;
+      const next = pick(values);
+      if (drawn && sameValues(picked, next)) return drawn;
+      picked = next;
+      drawn = values;
+      return values;
+    };
+  }, [source, pick]);
+  const values = useSyncExternalStore(source.subscribe, snapshot);
+  return useMemo(() => render(values), [render, values]);
+}
+
+type Responsible = { name?: string | null };
+const slice = (v: LiveValues) => v.deviceState;
+// The header shows the status, plate, tracker name, brand and model.
+const pickHeader = (v: LiveValues) => {
+  const { markerColor, vehicle, device } = slice(v);
+  return [markerColor, vehicle.plate, vehicle.brand, vehicle.model, device.name];
+};
+// The vehicle card: last update, responsible and address.
+const pickVehicleCard = (v: LiveValues) => [slice(v).gps, slice(v).vehicle];
+const pickDeviceCard = (v: LiveValues) => [slice(v).gps, slice(v).device, slice(v).vehicle];
+// The alert section: the plate and the device and vehicle ids.
+const pickNotifications = (v: LiveValues) => {
+  const { vehicle, device } = slice(v) as { vehicle: { plate?: string; id?: unknown }; device: { id?: unknown } };
+  return [vehicle.plate, vehicle.id, device.id];
+};
+const pickBanner = (v: LiveValues) => [v.deviceControlStatus];
+const responsiblesOf = (v: LiveValues) =>
+  (slice(v).vehicle as { responsibles?: Responsible[] }).responsibles;
+const pickResponsibles = (v: LiveValues) => [responsiblesOf(v)];
+
+const STATUS_BAR = <StatusBar backgroundColor="#FAFAFA" barStyle="dark-content" />;
+
+/**
+ * Drawn at every new point or telemetry: the map and the floating bar from the values they show,
+ * the sheet and the panel once, their slots from the live values.
  */
 const LiveMapLayer = memo(function LiveMapLayer({
   deviceState,
@@ -165,81 +262,18 @@ const LiveMapLayer = memo(function LiveMapLayer({
   handleMapTypeChange,
   getVehicleType,
 }: LiveMapLayerProps): React.JSX.Element {
-  const { gps, device, vehicle, markerColor } = deviceState;
   const closePicker = useMemo(() => setSelectMapVisibility(false), [setSelectMapVisibility]);
   const openPicker = useMemo(() => setSelectMapVisibility(true), [setSelectMapVisibility]);
+  const values = useMemo(() => ({ deviceState, deviceControlStatus }), [deviceState, deviceControlStatus]);
+  const [source] = useState(() => createLiveValuesSource(values));
+  useLayoutEffect(() => source.set(values), [source, values]);
 
-  const position = liveCoordinates(gps, initialDeviceData);
+  const position = liveCoordinates(deviceState.gps, initialDeviceData);
   const lat = position?.lat;
   const lng = position?.lng;
   const coordinates = useMemo(
     () => (lat === undefined || lng === undefined ? null : { lat, lng }),
     [lat, lng],
-  );
-
-  // The header shows the status, plate, tracker name, brand and model.
-  const header = useMemo(
-    () => (
-      <VehicleHeader
-        getVehicleType={getVehicleType}
-        deviceState={deviceState}
-        initialData={initialVehicleData}
-        onPress={openInfo}
-      />
-    ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- redrawn only for what it shows
-    [markerColor, device, vehicle, getVehicleType, initialVehicleData, openInfo],
-  );
-  const panelHeader = useMemo(
-    () => <VehicleHeader getVehicleType={getVehicleType} deviceState={deviceState} initialData={initialVehicleData} />,
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- redrawn only for what it shows
-    [markerColor, device, vehicle, getVehicleType, initialVehicleData],
-  );
-  // The vehicle card shows the last update, the responsibles and the address.
-  const vehicleCard = useMemo(
-    () => (
-      <VehicleCard deviceState={deviceState} initialData={initialVehicleData} onDetailResponsible={showResponsibles} />
-    ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- redrawn only for what it shows
-    [gps, vehicle, initialVehicleData, showResponsibles],
-  );
-  const deviceCard = useMemo(
-    () => <DeviceCard deviceState={deviceState} initialData={initialVehicleData} />,
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- redrawn only for what it shows
-    [gps, device, vehicle, initialVehicleData],
-  );
-  // The alert section shows the plate and follows the device and vehicle ids.
-  const notifications = useMemo(
-    () => <NotificationSection deviceState={deviceState} initialData={initialVehicleData} />,
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- redrawn only for what it shows
-    [device, vehicle, initialVehicleData],
-  );
-
-  const body = useMemo(
-    () => (
-      <>
-        <LockedBanner status={deviceControlStatus} />
-        {vehicleCard}
-        <CardWrapper>
-          <HistoryShortcutCard onPress={navigateToHistory} />
-        </CardWrapper>
-        {deviceCard}
-        <ProtocolShortcut onPress={navigateToProtocolCreation} />
-        {notifications}
-        <CardWrapper hasMarginBottom>
-          <GeofencesShortcutCard onPress={navigateToVehicleGeofences} />
-        </CardWrapper>
-      </>
-    ),
-    [
-      deviceControlStatus,
-      vehicleCard,
-      deviceCard,
-      notifications,
-      navigateToHistory,
-      navigateToProtocolCreation,
-      navigateToVehicleGeofences,
-    ],
   );
 
   const floatingBar = useMemo(
@@ -258,43 +292,98 @@ const LiveMapLayer = memo(function LiveMapLayer({
     [lock, unlock, deviceControlStatus, navigateToSharing, userEnterpriseData],
   );
 
-  const responsibles = ((vehicle as { responsibles?: Responsible[] }).responsibles ??
-    initialVehicleData.responsibles) as Responsible[] | undefined;
-  const panelBody = useMemo(
-    () => (
+  const sheet = useMemo(() => {
+    const header = (v: LiveValues) => (
+      <VehicleHeader
+        getVehicleType={getVehicleType}
+        deviceState={v.deviceState}
+        initialData={initialVehicleData}
+        onPress={openInfo}
+      />
+    );
+    const banner = (v: LiveValues) => <LockedBanner status={v.deviceControlStatus} />;
+    const vehicleCard = (v: LiveValues) => (
+      <VehicleCard deviceState={v.deviceState} initialData={initialVehicleData} onDetailResponsible={showResponsibles} />
+    );
+    const deviceCard = (v: LiveValues) => <DeviceCard deviceState={v.deviceState} initialData={initialVehicleData} />;
+    const notifications = (v: LiveValues) => (
+      <NotificationSection deviceState={v.deviceState} initialData={initialVehicleData} />
+    );
+    return (
+      <LiveBottomSheet header={<LiveSlot render={header} pick={pickHeader} />}>
+        <LiveSlot render={banner} pick={pickBanner} />
+        <LiveSlot render={vehicleCard} pick={pickVehicleCard} />
+        <CardWrapper>
+          <HistoryShortcutCard onPress={navigateToHistory} />
+        </CardWrapper>
+        <LiveSlot render={deviceCard} pick={pickDeviceCard} />
+        <ProtocolShortcut onPress={navigateToProtocolCreation} />
+        <LiveSlot render={notifications} pick={pickNotifications} />
+        <CardWrapper hasMarginBottom>
+          <GeofencesShortcutCard onPress={navigateToVehicleGeofences} />
+        </CardWrapper>
+      </LiveBottomSheet>
+    );
+  }, [
+    getVehicleType,
+    initialVehicleData,
+    openInfo,
+    showResponsibles,
+    navigateToHistory,
+    navigateToProtocolCreation,
+    navigateToVehicleGeofences,
+  ]);
+
+  const panel = useMemo(() => {
+    const header = (v: LiveValues) => (
+      <VehicleHeader getVehicleType={getVehicleType} deviceState={v.deviceState} initialData={initialVehicleData} />
+    );
+    const body = (v: LiveValues) => (
       <View style={styles.responsibles}>
         <ResponsiblesRow
           label={`${translate('vehicle_details.vehicle_card.responsibles')}: `}
-          responsibles={responsibles}
+          responsibles={responsiblesOf(v) ?? initialVehicleData.responsibles}
           dir="column"
         />
       </View>
+    );
+    return (
+      <ResponsiblesPanel
+        show={responsiblesShown}
+        onHide={hideResponsibles}
+        headerContent={<LiveSlot render={header} pick={pickHeader} />}
+      >
+        <LiveSlot render={body} pick={pickResponsibles} />
+      </ResponsiblesPanel>
+    );
+  }, [responsiblesShown, hideResponsibles, getVehicleType, initialVehicleData]);
+
+  const map = useMemo(
+    () => (coordinates ? <LiveVehicleMap coordinates={coordinates} mapType={mapType} /> : <NoPosition />),
+    [coordinates, mapType],
+  );
+  // The same element while nothing it holds has changed (telemetry alone reaches only the slots).
+  const layer = useMemo(
+    () => (
+      <View testID="live-map-layer" style={styles.layer}>
+        {STATUS_BAR}
+        <Picker
+          isSelectMapOpen={isSelectMapOpen}
+          handleMapTypeChange={handleMapTypeChange}
+          closeModal={closePicker}
+          selectedType={selectedType}
+        />
+        <HeaderBar selectTypeButton screenHeight={H} onPressMapTypePickerButton={openPicker} />
+        {map}
+        {floatingBar}
+        {sheet}
+        {panel}
+      </View>
     ),
-    [responsibles],
+    [isSelectMapOpen, handleMapTypeChange, closePicker, selectedType, openPicker, map, floatingBar, sheet, panel],
   );
 
-  return (
-    <View testID="live-map-layer" style={styles.layer}>
-      <StatusBar backgroundColor="#FAFAFA" barStyle="dark-content" />
-      <Picker
-        isSelectMapOpen={isSelectMapOpen}
-        handleMapTypeChange={handleMapTypeChange}
-        closeModal={closePicker}
-        selectedType={selectedType}
-      />
-      <HeaderBar selectTypeButton screenHeight={H} onPressMapTypePickerButton={openPicker} />
-      {coordinates ? (
-        <LiveVehicleMap coordinates={coordinates} mapType={mapType} />
-      ) : (
-        <NoPosition />
-      )}
-      {floatingBar}
-      <LiveBottomSheet header={header}>{body}</LiveBottomSheet>
-      <ResponsiblesPanel show={responsiblesShown} onHide={hideResponsibles} headerContent={panelHeader}>
-        {panelBody}
-      </ResponsiblesPanel>
-    </View>
-  );
+  return <LiveValuesContext value={source}>{layer}</LiveValuesContext>;
 });
 
 const NoPosition = memo(function NoPosition() {

@@ -49,13 +49,44 @@ function centreFor(map: L.Map, target: L.LatLng, zoom: number, insets: EdgeInset
   return map.unproject(map.project(target, zoom).add(shift), zoom);
 }
 
+const glides = new WeakMap<L.Map, () => void>();
+
+/**
+ * Slides the map pane to `centre` at the current zoom. Leaflet places the pane once and the browser
+ * runs the transition, so no script runs at every frame; the markers' own glides run alongside. A
+ * drag or a zoom during the slide ends it where it was headed.
+ */
+function glideTo(map: L.Map, centre: L.LatLng, durationMs: number): boolean {
+  const pane = map.getPane('mapPane');
+  const zoom = map.getZoom();
+  const offset = map.project(centre, zoom).subtract(map.project(map.getCenter(), zoom)).round();
+  const size = map.getSize();
+  if (!pane || Math.abs(offset.x) > size.x || Math.abs(offset.y) > size.y) return false;
+  glides.get(map)?.();
+  map.stop();
+  const settle = () => {
+    clearTimeout(done);
+    map.off('zoomstart dragstart viewreset', settle);
+    pane.style.transition = '';
+    glides.delete(map);
+  };
+  pane.style.transition = `transform ${durationMs}ms ease-in-out`;
+  map.panBy(offset, { animate: false });
+  const done = setTimeout(settle, durationMs);
+  map.on('zoomstart dragstart viewreset', settle);
+  glides.set(map, () => {
+    clearTimeout(done);
+    map.off('zoomstart dragstart viewreset', settle);
+    glides.delete(map);
+  });
+  return true;
+}
+
 function moveTo(map: L.Map, centre: L.LatLng, zoom: number, durationMs: number): void {
   if (!(durationMs > 0)) map.setView(centre, zoom, { animate: false });
-  // At the same zoom a pan only slides the map pane: the markers keep their own glides, and no
-  // layer is redrawn at every frame as a fly's zoom curve would.
-  else if (Math.abs(zoom - map.getZoom()) < 1e-3) {
-    map.panTo(centre, { animate: true, duration: durationMs / 1000, easeLinearity: 0.5 });
-  } else map.flyTo(centre, zoom, { duration: durationMs / 1000 });
+  // At the same zoom the pane slides by CSS; a change of zoom flies there.
+  else if (Math.abs(zoom - map.getZoom()) < 1e-3 && glideTo(map, centre, durationMs)) return;
+  else map.flyTo(centre, zoom, { duration: durationMs / 1000 });
 }
 
 function showRegion(map: L.Map, region: Region, insets: EdgeInsets, durationMs: number): void {

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { MapMarker, MapView } from '../../../ui/map/MapView';
@@ -102,20 +102,17 @@ export const LiveVehicleMap = memo(function LiveVehicleMap({
   }, []);
   const { setTimer } = useRecentreTimer(recentre);
 
-  // iOS reports every finished region change, its own camera moves included.
-  const handleOnRegionChangeComplete = useCallback(() => {
-    if (Platform.OS === 'ios') setTimer();
-  }, [setTimer]);
+  // iOS reports every finished region change, its own camera moves included; elsewhere only the
+  // end of a drag counts, so the map is not asked for its region after every move.
+  const handleOnRegionChangeComplete = useMemo(() => (Platform.OS === 'ios' ? () => setTimer() : undefined), [setTimer]);
+
+  // The marker follows the track by itself, so that a move draws the marker and not the map.
+  const [trackSource] = useState(() => createTrackSource(track));
+  useLayoutEffect(() => trackSource.set(track), [trackSource, track]);
 
   const kind = mapKindFor(mapType);
-  return (
-    <View
-      testID={testID}
-      style={styles.container}
-      onMoveShouldSetResponder={setResponder}
-      onResponderRelease={setTimer}
-      onResponderTerminationRequest={allowTermination}
-    >
+  const mapView = useMemo(
+    () => (
       <MapView
         // A new map view for each type, starting where the vehicle is now.
         key={kind}
@@ -129,19 +126,66 @@ export const LiveVehicleMap = memo(function LiveVehicleMap({
         pitchEnabled={false}
         onRegionChangeComplete={handleOnRegionChangeComplete}
       >
-        <MapMarker
-          testID={`${testID}-marker`}
-          coordinate={{ latitude: track.lat, longitude: track.lng }}
-          anchor={CENTRE}
-          animationDuration={MARKER_MOVE_MS}
-          tracksViewChanges
-        >
-          <VehicleMarkerIcon rotation={track.dir} testID={`${testID}-car`} />
-        </MapMarker>
+        <LiveMarker source={trackSource} testID={testID} />
       </MapView>
-    </View>
+    ),
+    [kind, testID, handleOnRegionChangeComplete, trackSource],
+  );
+
+  return useMemo(
+    () => (
+      <View
+        testID={testID}
+        style={styles.container}
+        onMoveShouldSetResponder={setResponder}
+        onResponderRelease={setTimer}
+        onResponderTerminationRequest={allowTermination}
+      >
+        {mapView}
+      </View>
+    ),
+    [testID, setTimer, mapView],
   );
 });
+
+interface TrackSource {
+  get(): Track;
+  set(next: Track): void;
+  subscribe(listener: () => void): () => void;
+}
+
+function createTrackSource(first: Track): TrackSource {
+  let current = first;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    set(next) {
+      if (next === current) return;
+      current = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+function LiveMarker({ source, testID }: { source: TrackSource; testID: string }): React.JSX.Element {
+  const track = useSyncExternalStore(source.subscribe, source.get);
+  const coordinate = useMemo(() => ({ latitude: track.lat, longitude: track.lng }), [track.lat, track.lng]);
+  return (
+    <MapMarker
+      testID={`${testID}-marker`}
+      coordinate={coordinate}
+      anchor={CENTRE}
+      animationDuration={MARKER_MOVE_MS}
+      tracksViewChanges
+    >
+      <VehicleMarkerIcon rotation={track.dir} testID={`${testID}-car`} />
+    </MapMarker>
+  );
+}
 
 const CENTRE = { x: 0.5, y: 0.5 };
 // The container takes a drag that starts on the map, so that its end starts the re-centre wait.

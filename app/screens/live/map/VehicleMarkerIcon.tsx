@@ -39,6 +39,10 @@ function Shadow(): React.JSX.Element {
   );
 }
 
+// Drawn once: a turn redraws only the two boxes that rotate them.
+const CAR = <Car />;
+const SHADOW = <Shadow />;
+
 export interface VehicleMarkerIconProps {
   /** Degrees clockwise from north; anything but a number draws it unturned. */
   rotation: number;
@@ -54,10 +58,10 @@ export const VehicleMarkerIcon = memo(function VehicleMarkerIcon({
   return (
     <View testID={testID} style={styles.box}>
       <View style={[styles.shadow, turn]}>
-        <Shadow />
+        {SHADOW}
       </View>
       <View testID={testID ? `${testID}-car` : undefined} style={[styles.car, turn]}>
-        <Car />
+        {CAR}
       </View>
     </View>
   );
