@@ -110,7 +110,7 @@ if (fs.existsSync(fleet) && process.env.BENCH_SKIP_FLEET !== '1') {
   if (result.status !== 0) status = result.status ?? 1;
 }
 // Each feature's own figures, one script apiece.
-for (const name of ['bench-history.mjs']) {
+for (const name of ['bench-live.mjs', 'bench-history.mjs']) {
   const script = path.join(root, 'scripts', name);
   if (!fs.existsSync(script)) continue;
   const result = spawnSync(process.execPath, [script], { cwd: root, stdio: 'inherit' });
