@@ -48,5 +48,6 @@ export const VehicleHeader = memo(function VehicleHeader({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  // Inset like the cards below it, so the avatar and its status dot are never cut at the edge.
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 16 },
 });
