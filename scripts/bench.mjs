@@ -68,3 +68,4 @@ if (fs.existsSync(fleet)) {
   const result = spawnSync(process.execPath, [fleet], { cwd: root, stdio: 'inherit' });
   process.exitCode = result.status ?? 1;
 }
+if (spawnSync(process.execPath, [path.join(root, 'scripts', 'bench-live.mjs')], { cwd: root, stdio: 'inherit' }).status !== 0) process.exitCode = 1;
