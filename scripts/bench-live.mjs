@@ -3,16 +3,19 @@
 //   - the JavaScript time of one poll tick: the store's dispatches of a point and of its telemetry,
 //     the reducer, the selectors and every component drawn again, effects included (the marker's
 //     glide and the camera's move are started there); for a moving vehicle (a new point and new
-//     figures at every tick) and for a parked one (the same point and figures again);
-//   - the JavaScript heap after 720 ticks (an hour of following) against the heap before them;
-//   - which components are drawn again at a tick;
+//     figures at every tick: 40 ticks one at a time after the animations of the last have ended, as
+//     at 5 s, and 720 back to back) and for a parked one (the same point and figures again);
+//   - the JavaScript heap after the 720 ticks (an hour of following) against the heap before them;
+//   - which components are drawn again at a tick (those drawn less than once in ten ticks, such as
+//     Home's rows underneath, are left out);
 //   - the script time of the animation frames that follow one tick (the 2 s glide and camera move).
 //
 // The ticks are simulated: the app's own requests to the tracker and to the tracking data are
 // held unanswered, so the poller stays quiet, and the page dispatches the very actions the tracking
 // requests dispatch, with points along a route. The export is built unminified, so that component
-// names can be read from React's commits; its code runs as fast as the minified one.
+// names can be read from React's commits.
 //
+//   BENCH_LIVE_PROFILE=1 node scripts/...   also prints where the 720 ticks spend their time
 //   node scripts/bench-live.mjs            builds the web export into .e2e/bench-live
 //   BENCH_REUSE_BUILD=1 node scripts/...    keeps the last build
 //
@@ -100,7 +103,9 @@ function installCommitProbe() {
   const PERFORMED_WORK = 1;
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   let previous = new WeakSet();
-  const probe = { counting: false, commits: 0, drawn: {} };
+  // 'prime' only notes the fibers of each commit, so that the first counted commit is compared with
+  // the one before it and not with an old one.
+  const probe = { mode: 'off', commits: 0, drawn: {} };
   window.__liveBenchProbe = probe;
   const nameOf = (fiber) => {
     const type = fiber.type;
@@ -126,15 +131,16 @@ function installCommitProbe() {
     onPostCommitFiberRoot() {},
     checkDCE() {},
     onCommitFiberRoot(_id, root) {
-      if (!probe.counting) return;
-      probe.commits += 1;
+      if (probe.mode === 'off') return;
+      const counting = probe.mode === 'count';
+      if (counting) probe.commits += 1;
       const seen = new WeakSet();
       const stack = [root.current];
       while (stack.length > 0) {
         const fiber = stack.pop();
         seen.add(fiber);
         const fresh = !previous.has(fiber);
-        if (fresh && COMPONENT_TAGS.has(fiber.tag) && (fiber.alternate === null || (fiber.flags & PERFORMED_WORK) !== 0)) {
+        if (counting && fresh && COMPONENT_TAGS.has(fiber.tag) && (fiber.alternate === null || (fiber.flags & PERFORMED_WORK) !== 0)) {
           let name = nameOf(fiber);
           if (window.__liveBenchOwners) {
             let owner = fiber.return;
@@ -190,12 +196,14 @@ async function runTicks({ count, moving, start, counting, gapMs = 0 }) {
   };
   const times = [];
   const pointTimes = [];
-  if (counting) {
-    probe.drawn = {};
-    probe.commits = 0;
-    probe.counting = true;
-  }
-  for (let i = start; i < start + count; i += 1) {
+  for (let i = start - (counting ? 1 : 0); i < start + count; i += 1) {
+    if (counting) {
+      probe.mode = i < start ? 'prime' : 'count';
+      if (i === start) {
+        probe.drawn = {};
+        probe.commits = 0;
+      }
+    }
     // The point's reply, then (a separate reply) its telemetry: two tasks, as on the network.
     let began = performance.now();
     store.dispatch({ type: '@DevicesActions:FETCH_DEVICE_TRACKING_POINT' });
@@ -203,7 +211,7 @@ async function runTicks({ count, moving, start, counting, gapMs = 0 }) {
     await Promise.resolve();
     await Promise.resolve();
     let spent = performance.now() - began;
-    pointTimes.push(spent);
+    if (i >= start) pointTimes.push(spent);
     await flush();
     began = performance.now();
     store.dispatch({ type: '@DevicesActions:FETCH_DEVICE_TRACKING_DATA' });
@@ -211,12 +219,12 @@ async function runTicks({ count, moving, start, counting, gapMs = 0 }) {
     await Promise.resolve();
     await Promise.resolve();
     spent += performance.now() - began;
-    times.push(spent);
+    if (i >= start) times.push(spent);
     await frame();
     // With a gap, the glide and the camera's move of a tick end before the next one, as at 5 s.
     if (gapMs > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
   }
-  probe.counting = false;
+  probe.mode = 'off';
   return { times, pointTimes, drawn: counting ? probe.drawn : null, commits: probe.commits };
 }
 
@@ -252,6 +260,7 @@ function stats(times) {
 const perTick = (drawn, ticks) =>
   Object.entries(drawn ?? {})
     .map(([name, n]) => [name, n / ticks])
+    .filter(([, n]) => n >= 0.1)
     .sort((a, b) => b[1] - a[1]);
 
 export async function runLiveBench({ dist = path.join(root, '.e2e', 'bench-live') } = {}) {
@@ -318,15 +327,16 @@ export async function runLiveBench({ dist = path.join(root, '.e2e', 'bench-live'
     const heapBefore = await heap();
     // BENCH_LIVE_PROFILE=1 prints where the ticks spend their time.
     const profiling = process.env.BENCH_LIVE_PROFILE === '1';
+    if (profiling) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 25 });
+      await cdp.send('Profiler.start');
+    }
     const moving = await page.evaluate(runTicks, { count: TICKS, moving: true, start: WARM_UP, counting: false });
+    if (profiling) printProfile((await cdp.send('Profiler.stop')).profile);
     await page.waitForTimeout(2500);
     const heapAfter = await heap();
 
-    if (profiling) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 20 });
-      await cdp.send('Profiler.start');
-    }
     // One tick at a time, each after the animations of the last have ended, as at 5 s: timed in the
     // page and by the browser's own count of script time (finer than the page's clock).
     const spaced = { times: [], pointTimes: [], script: [] };
@@ -338,22 +348,24 @@ export async function runLiveBench({ dist = path.join(root, '.e2e', 'bench-live'
       spaced.pointTimes.push(...one.pointTimes);
       await page.waitForTimeout(SPACED_GAP_MS);
     }
-    if (profiling) printProfile((await cdp.send('Profiler.stop')).profile);
 
     const countedMoving = await page.evaluate(runTicks, {
       count: COUNTED,
       moving: true,
-      start: WARM_UP + TICKS + SPACED,
+      start: WARM_UP + TICKS + SPACED + 1,
       counting: true,
     });
     // The vehicle stops: its point and figures repeat.
     await page.evaluate(runTicks, { count: 1, moving: false, start: 0, counting: false });
     const parked = await page.evaluate(runTicks, { count: COUNTED * 4, moving: false, start: 0, counting: true });
 
-    // The frames after one tick: the marker's glide and the camera's move, two seconds long.
+    // The frames after one tick: the marker's glide and the camera's move, two seconds long. The
+    // vehicle first drives on from where it parked.
+    const next = WARM_UP + TICKS + SPACED + COUNTED + 1;
+    await page.evaluate(runTicks, { count: 1, moving: true, start: next, counting: false });
     await page.waitForTimeout(2500);
     const scriptBefore = await metric('ScriptDuration');
-    await page.evaluate(runTicks, { count: 1, moving: true, start: WARM_UP + TICKS + SPACED + COUNTED, counting: false });
+    await page.evaluate(runTicks, { count: 1, moving: true, start: next + 1, counting: false });
     await page.waitForTimeout(2500);
     const animationScriptMs = ((await metric('ScriptDuration')) - scriptBefore) * 1000;
 

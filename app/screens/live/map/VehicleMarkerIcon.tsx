@@ -8,11 +8,11 @@ const MARGIN = 10;
 /** The marker's box: the shadow and a 10-point margin on each side. */
 export const MARKER_BOX = SHADOW_SIZE + 2 * MARGIN;
 
-/** A car seen from above, its nose at the top of the picture (rotation 0 faces north). */
+/** A car seen from above, its nose at the top of the picture (rotation 0 faces north), outlined for dark maps. */
 function Car(): React.JSX.Element {
   return (
     <Svg width={CAR_SIZE} height={CAR_SIZE} viewBox="0 0 50 50">
-      <Rect x={14} y={4} width={22} height={42} rx={8} fill="#1F2A37" />
+      <Rect x={14} y={4} width={22} height={42} rx={8} fill="#1F2A37" stroke="#FFFFFF" strokeWidth={1.5} />
       <Rect x={15.5} y={5.5} width={19} height={39} rx={7} fill="#2F3E50" />
       <Path d="M17 16 Q25 11.5 33 16 L31.5 22 Q25 20 18.5 22 Z" fill="#9FC6E8" />
       <Path d="M18.5 36 Q25 38 31.5 36 L32.5 40 Q25 43 17.5 40 Z" fill="#7EA6C8" />

@@ -102,9 +102,9 @@ const styles = StyleSheet.create({
     zIndex: 20,
     overflow: 'hidden',
   },
+  // The header content brings its own inset, as in the sheet.
   header: {
     justifyContent: 'center',
-    paddingHorizontal: 20,
     borderBottomWidth: 1,
     borderBottomColor: '#EEEEEE',
   },
