@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type StandinControl } from './harness/fixtures';
+import { collectConsole, expect, test, type StandinControl } from './harness/fixtures';
 import { E2E_REQUEST_TIMEOUT_MS as LIMIT } from './harness/placeholders';
 import { finishInfoDialog, seedSession, storedRoot } from './harness/session';
 
@@ -230,6 +230,39 @@ test.describe('live map', () => {
     await page.waitForTimeout(6000);
     expect(await trackerCalls(standin, deviceId)).toHaveLength(1);
     expect((await storedRoot(page)).token ?? null).toBeNull();
+  });
+
+  test('a hidden page stops polling and polls at once when it shows again', async ({ page, standin }) => {
+    const [vehicle] = await openHome(page, standin);
+    const deviceId = vehicle.device!.id;
+    await openLiveMap(page, vehicle);
+    await expect.poll(async () => (await trackerCalls(standin, deviceId)).length).toBe(1);
+    const setVisibility = (state: 'hidden' | 'visible') =>
+      page.evaluate((next) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await setVisibility('hidden');
+    const hidden = (await trackerCalls(standin, deviceId)).length;
+    await page.waitForTimeout(11_000);
+    expect((await trackerCalls(standin, deviceId)).length).toBe(hidden);
+    await setVisibility('visible');
+    await expect.poll(async () => (await trackerCalls(standin, deviceId)).length, { timeout: 1500 }).toBe(hidden + 1);
+  });
+
+  test('a failing tracker is reported once while it keeps failing, and never with the token', async ({ page, standin }) => {
+    const lines = collectConsole(page);
+    const [vehicle] = await openHome(page, standin);
+    const deviceId = vehicle.device!.id;
+    const token = (await page.evaluate(() => sessionStorage.getItem('persist_root.token'))) ?? '';
+    await standin.fault({ service: 'tracker', method: 'GET', path: `/devices/${deviceId}`, status: 503 });
+    await openLiveMap(page, vehicle);
+    await expect.poll(async () => (await trackerCalls(standin, deviceId)).length, { timeout: 12_000 }).toBe(3);
+    const reports = lines.filter((line) => line.includes('Status code'));
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toContain('503');
+    expect(JSON.parse(token)).toBeTruthy();
+    expect(lines.join('\n')).not.toContain(JSON.parse(token) as string);
   });
 
   test('the sheet expands and its shortcuts open their screens; a reload on the live map lands on Home', async ({
