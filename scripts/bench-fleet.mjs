@@ -10,14 +10,13 @@
 // `runFleetBench()` returns the figures for a caller that prints its own.
 // The page functions below run in the browser.
 /* global window, document, MutationObserver */
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
+import { buildBenchExport, chromiumPath } from './benchBuild.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -26,45 +25,8 @@ const PAGE_SIZE = 15;
 // ROOT sees every enterprise's vehicles.
 const USER = { userId: 1, userName: 'Ricardo Almeida Prado', userUsername: 'root', userType: 'ROOT' };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
 
-function bundleHas(dist, text) {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  if (!fs.existsSync(dir)) return false;
-  return fs.readdirSync(dir).some((file) => fs.readFileSync(path.join(dir, file), 'utf8').includes(text));
-}
 
-/** The export, built against the test harness's placeholder origins, which the server rewrites. */
-function build(dist, ports) {
-  const env = { ...process.env, CI: '1' };
-  for (const [service, variable] of Object.entries({
-    api: 'STANDIN_API_PORT',
-    subscriber: 'STANDIN_SUBSCRIBER_PORT',
-    tracker: 'STANDIN_TRACKER_PORT',
-    control: 'STANDIN_CONTROL_PORT',
-    geocoder: 'STANDIN_GEOCODER_PORT',
-    google: 'STANDIN_GOOGLE_PORT',
-    sharing: 'STANDIN_SHARING_PORT',
-  })) {
-    env[variable] = String(ports[service]);
-  }
-  const apiOrigin = `127.0.0.1:${ports.api}`;
-  const run = (extra) =>
-    execFileSync(
-      process.execPath,
-      [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', dist, ...extra],
-      { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
-  if (process.env.BENCH_REUSE_BUILD === '1' && bundleHas(dist, apiOrigin)) return;
-  run([]);
-  // A transform cache shared with a build of other settings can leave the old origins in.
-  if (!bundleHas(dist, apiOrigin)) run(['--clear']);
-}
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
@@ -74,7 +36,7 @@ export async function runFleetBench({ dist = path.join(root, '.e2e', 'bench-flee
   const { PLACEHOLDER_PORTS } = await tsImport('../e2e/harness/placeholders.ts', import.meta.url);
   const { seedSession } = await tsImport('../e2e/harness/session.ts', import.meta.url);
 
-  build(dist, PLACEHOLDER_PORTS);
+  buildBenchExport(dist, PLACEHOLDER_PORTS);
   const backend = await startStandin({
     fleetSize: FLEET_SIZE,
     ports: { api: 0, subscriber: 0, tracker: 0, control: 0, geocoder: 0, google: 0, sharing: 0 },

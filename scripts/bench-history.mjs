@@ -10,14 +10,13 @@
 //   node scripts/bench-history.mjs            builds the web export into .e2e/bench-history
 //   BENCH_REUSE_BUILD=1 node scripts/...      keeps the last build
 /* global window, document, MutationObserver */
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
+import { buildBenchExport, chromiumPath } from './benchBuild.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -31,44 +30,8 @@ const USER = {
 };
 const GOALS = { openMs: 300, changeMs: 50 };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
 
-function bundleHas(dist, text) {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  if (!fs.existsSync(dir)) return false;
-  return fs.readdirSync(dir).some((file) => fs.readFileSync(path.join(dir, file), 'utf8').includes(text));
-}
 
-/** The export with the test hooks (window.__navigate), against the harness's placeholder origins. */
-function build(dist, ports) {
-  const env = { ...process.env, CI: '1', E2E_HOOKS: '1' };
-  for (const [service, variable] of Object.entries({
-    api: 'STANDIN_API_PORT',
-    subscriber: 'STANDIN_SUBSCRIBER_PORT',
-    tracker: 'STANDIN_TRACKER_PORT',
-    control: 'STANDIN_CONTROL_PORT',
-    geocoder: 'STANDIN_GEOCODER_PORT',
-    google: 'STANDIN_GOOGLE_PORT',
-    sharing: 'STANDIN_SHARING_PORT',
-  })) {
-    env[variable] = String(ports[service]);
-  }
-  const run = (extra) =>
-    execFileSync(
-      process.execPath,
-      [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', dist, ...extra],
-      { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
-  const apiOrigin = `127.0.0.1:${ports.api}`;
-  if (process.env.BENCH_REUSE_BUILD === '1' && bundleHas(dist, apiOrigin)) return;
-  run([]);
-  if (!bundleHas(dist, apiOrigin)) run(['--clear']);
-}
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -124,7 +87,7 @@ export async function runHistoryBench({ dist = path.join(root, '.e2e', 'bench-hi
   const { seedSession } = await tsImport('../e2e/harness/session.ts', import.meta.url);
   const trips = await tsImport('../standin/src/trips.ts', import.meta.url);
 
-  build(dist, PLACEHOLDER_PORTS);
+  buildBenchExport(dist, PLACEHOLDER_PORTS, { hooks: true });
   const backend = await startStandin({
     ports: { api: 0, subscriber: 0, tracker: 0, control: 0, geocoder: 0, google: 0, sharing: 0 },
   });

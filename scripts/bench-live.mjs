@@ -22,14 +22,13 @@
 // `runLiveBench()` returns the figures for a caller that prints its own.
 // The page functions below run in the browser.
 /* global window, requestAnimationFrame */
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
+import { buildBenchExport, chromiumPath } from './benchBuild.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -46,53 +45,8 @@ const PRIMITIVES = [
   'Svg', 'G', 'Rect', 'Path', 'Stop', 'Defs', 'Ellipse', 'Circle', 'RadialGradient', 'LinearGradient',
 ];
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
 
-function bundleHas(dist, text) {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  if (!fs.existsSync(dir)) return false;
-  return fs.readdirSync(dir).some((file) => fs.readFileSync(path.join(dir, file), 'utf8').includes(text));
-}
 
-/** The export with the test hooks (the store on `window`), against the harness's placeholder origins. */
-function build(dist, ports) {
-  const env = { ...process.env, CI: '1', E2E_HOOKS: '1' };
-  for (const [service, variable] of Object.entries({
-    api: 'STANDIN_API_PORT',
-    subscriber: 'STANDIN_SUBSCRIBER_PORT',
-    tracker: 'STANDIN_TRACKER_PORT',
-    control: 'STANDIN_CONTROL_PORT',
-    geocoder: 'STANDIN_GEOCODER_PORT',
-    google: 'STANDIN_GOOGLE_PORT',
-    sharing: 'STANDIN_SHARING_PORT',
-  })) {
-    env[variable] = String(ports[service]);
-  }
-  const origin = `127.0.0.1:${ports.api}`;
-  const run = (extra) =>
-    execFileSync(
-      process.execPath,
-      [
-        path.join(root, 'node_modules/expo/bin/cli'),
-        'export',
-        '--platform',
-        'web',
-        '--no-minify',
-        '--output-dir',
-        dist,
-        ...extra,
-      ],
-      { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
-  if (process.env.BENCH_REUSE_BUILD === '1' && bundleHas(dist, origin)) return;
-  run([]);
-  if (!bundleHas(dist, origin)) run(['--clear']);
-}
 
 /**
  * A stand-in for the React developer tools' hook, installed before the app loads: at each commit
@@ -268,7 +222,7 @@ export async function runLiveBench({ dist = path.join(root, '.e2e', 'bench-live'
   const { PLACEHOLDER_PORTS } = await tsImport('../e2e/harness/placeholders.ts', import.meta.url);
   const { seedSession } = await tsImport('../e2e/harness/session.ts', import.meta.url);
 
-  build(dist, PLACEHOLDER_PORTS);
+  buildBenchExport(dist, PLACEHOLDER_PORTS, { hooks: true, exportArgs: ['--no-minify'] });
   const backend = await startStandin({
     ports: { api: 0, subscriber: 0, tracker: 0, control: 0, geocoder: 0, google: 0, sharing: 0 },
   });

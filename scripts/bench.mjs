@@ -11,6 +11,7 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumPath } from './benchBuild.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -19,12 +20,6 @@ const dist = path.join(root, '.e2e', 'bench');
 const FIRST_LOAD_BUDGET = 300_000;
 const RUNS = 7;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
 
 function jsFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
