@@ -199,14 +199,14 @@ async function read<T>(
   }
 }
 
-function parseAlerts(body: unknown): SubscriptionMap | null {
+export function parseAlerts(body: unknown): SubscriptionMap | null {
   if (!isRecord(body) || !Array.isArray(body.alerts)) return null;
   const map: SubscriptionMap = {};
   for (const kind of body.alerts) if (typeof kind === 'string') map[kind as AlertType] = true;
   return map;
 }
 
-function parseGeofenceIds(body: unknown): GeofenceSubscriptions | null {
+export function parseGeofenceIds(body: unknown): GeofenceSubscriptions | null {
   if (!isRecord(body) || !isRecord(body.with_additional_data)) return null;
   const { gfids } = body.with_additional_data;
   if (!Array.isArray(gfids)) return null;
