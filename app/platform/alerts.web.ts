@@ -1,3 +1,5 @@
+import { isSessionRefused } from '../api/sessionGuard';
+
 /**
  * The browser's stand-in for the system alert: a small modal card drawn over
  * the page (react-native-web's Alert does nothing, and `window.alert` blocks
@@ -18,6 +20,8 @@ function styled<K extends keyof HTMLElementTagNameMap>(
 }
 
 export function showAlert(title: string, message?: string | null): void {
+  // A request refused with the session tells nothing of its own: the session notice does.
+  if (isSessionRefused()) return;
   if (typeof document === 'undefined') return;
   document.getElementById(ALERT_ID)?.remove();
 
