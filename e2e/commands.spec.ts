@@ -247,7 +247,7 @@ test.describe('SOS call', () => {
       expect(href).toBe(`tel:${encodeURIComponent(String(number))}`);
       expect(decodeURIComponent(href!.slice('tel:'.length))).toBe(number);
     }
-    await page.screenshot({ path: 'test-results/sos-sheet-pt.png' });
+    await page.screenshot({ path: '/tmp/sos-sheet-pt.png' });
     await page.getByTestId('sos-sheet-cancel').click();
     await expect(sheet).toHaveCount(0);
   });

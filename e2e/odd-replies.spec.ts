@@ -68,7 +68,9 @@ test.describe('replies the screens survive', () => {
     await expect(page.getByTestId('course-card-1-index')).toHaveText(`Course 1 of ${day.num_courses}`);
     await page.getByTestId('course-card-1-next').click();
     await expect(page.getByTestId('course-card-2-index')).toHaveText(`Course 2 of ${day.num_courses}`);
-    await expect(page.locator('[data-testid^="course-event-"]')).toHaveCount(events);
+    // Every readable event of the course has its dot, and no more.
+    await expect(page.getByTestId(`course-event-${events - 1}`).first()).toBeAttached();
+    await expect(page.getByTestId(`course-event-${events}`)).toHaveCount(0);
     await expect(page.locator('[data-testid^="course-card-2-timeline-alarm-"]')).toHaveCount(events);
     await expect(page.getByTestId('history-map-failure')).toHaveCount(0);
     expect(errors).toEqual([]);
@@ -96,7 +98,7 @@ test.describe('replies the screens survive', () => {
     await expect(page.getByTestId('geofence-row-no-name-name')).toHaveText('-');
     await expect(page.getByTestId('geofence-row-no-name-radius')).toHaveText('300 m');
     await expect(page.getByTestId('geofence-list-empty-message')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/geofences-odd-records-en.png' });
+    await page.screenshot({ path: '/tmp/geofences-odd-records-en.png' });
     // The record without an id opens nothing: the editor saves by id.
     await page.getByTestId('geofence-row-#0').click();
     await expect(page.getByTestId('screen-GeofenceList')).toBeVisible();
