@@ -318,6 +318,11 @@ export const unsubscribe =
       const outcome = await send(() => api.unsubscribe(user, device, alertType), 'unsubscribe');
       const result = await readAlerts(api, user, device);
       if (!flow.live) return;
+      // 404: no such subscription, so the kind is already off; that is what the user asked for.
+      if ('refused' in outcome && outcome.refused === 404) {
+        flow.popup('warning', `${UNSUBSCRIBED}.${alertType}`);
+        return endWithAlerts(flow, result);
+      }
       if ('refused' in outcome) {
         flow.popup('error', UNSUBSCRIBE_ERROR);
         return endQuietly(flow, result);
