@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { I18n } from '../../../i18n/I18n';
+import { setNotificationToken } from '../../../store/applicationActions';
 import { applicationReducer, initialApplicationState } from '../../../store/applicationReducer';
 import { popupControlReducer } from '../../../store/popup/popupControlReducer';
 import type { ApplicationState } from '../../../store/types';
@@ -383,5 +384,27 @@ describe('geofence alert selection', () => {
     save();
     expect(isOn('A')).toBe(false);
     expect(mockSubscriber.calls).toEqual([]);
+  });
+
+  it('reads the selection once the push token arrives after the list opened, and only once', async () => {
+    const { store } = await openList({ read: null, application: { notificationToken: null } });
+    await act(flush);
+    expect(mockSubscriber.calls).toEqual([]);
+    act(() => {
+      store.dispatch(setNotificationToken('tok'));
+    });
+    expect(mockSubscriber.calls.map((c) => c.path)).toEqual([`${SUBSCRIPTION}?with_additional_data=gfids`]);
+    await act(() => mockSubscriber.answer(gfids('A')));
+    openSelection();
+    expect(screen.queryByTestId('geofence-select-note')).toBeNull();
+    expect(isOn('A')).toBe(true);
+    fireEvent.press(bell('B'));
+    expect(isOn('B')).toBe(true);
+    // A token renewed later does not read again.
+    act(() => {
+      store.dispatch(setNotificationToken('tok-2'));
+    });
+    await act(flush);
+    expect(mockSubscriber.calls).toHaveLength(1);
   });
 });
