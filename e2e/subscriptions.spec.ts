@@ -199,7 +199,7 @@ test.describe('alert switches', () => {
       pt.notification_settings.unsubscribe_notification.MOV.description,
     );
     await expectSwitch(page, 'MOV', false);
-    const deletes = (await standin.requests()).filter((r) => r.method === 'DELETE' && r.path === `${PATH}/MOV`);
+    const deletes = (await standin.requests()).filter((r) => r.service === 'subscriber' && r.method === 'DELETE');
     expect(deletes.map((r) => r.status)).toEqual([204, 404]);
   });
 
