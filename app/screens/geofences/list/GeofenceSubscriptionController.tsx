@@ -128,6 +128,7 @@ export function GeofenceSubscriptionController({
   useEffect(
     () => () => {
       if (readOnce.current) dispatch(clearGeofenceSubscriptions());
+      readOnce.current = false;
     },
     [dispatch],
   );
