@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { END_SLACK, type NestedScroll } from './nestedScroll';
+import { END_SLACK, type NestedScroll } from './nestedScrollTypes';
 
-export { END_SLACK, type NestedScroll } from './nestedScroll';
+export { END_SLACK, type NestedScroll } from './nestedScrollTypes';
 
 /** The DOM node that scrolls, of a react-native-web scroll view or list. */
 function scrollNodeOf(instance: unknown): HTMLElement | null {
