@@ -328,7 +328,7 @@ test.describe('Home scrolls as one page', () => {
     await row.scrollIntoViewIfNeeded();
     const id = (await row.getAttribute('data-testid'))!;
     const note = page.getByTestId(`${id}-device-note`);
-    await expect(note).toHaveText(' - Nunca reportou');
+    await expect(note).toHaveText('- Nunca reportou');
     // Whole: its text fits its box, and the pill still shows (part of) the device name.
     expect(await note.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
     expect((await page.getByTestId(`${id}-device`).boundingBox())!.width).toBeGreaterThan(20);

@@ -16,7 +16,8 @@ export function useNestedScroll(): NestedScroll {
 
   const update = useCallback(() => {
     const { offset, viewport, content } = metrics.current;
-    setAtEnd(viewport > 0 && offset + viewport >= content - END_SLACK);
+    // Unmeasured, it is not at its end yet.
+    setAtEnd(viewport > 0 && content > 0 && offset + viewport >= content - END_SLACK);
   }, []);
 
   const outerProps = useMemo(

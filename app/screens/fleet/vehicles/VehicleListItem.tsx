@@ -104,8 +104,9 @@ export const VehicleListItem = memo(function VehicleListItem({
               {orDash(deviceName)}
             </Text>
             {deviceNote !== null ? (
-              <Text testID={`${testID}-device-note`} style={styles.pillText} numberOfLines={1}>
-                {` - ${deviceNote}`}
+              // A text's leading blank would collapse in a browser: the gap before the dash is a margin.
+              <Text testID={`${testID}-device-note`} style={[styles.pillText, styles.pillNote]} numberOfLines={1}>
+                {`- ${deviceNote}`}
               </Text>
             ) : null}
           </View>
@@ -144,6 +145,7 @@ const styles = StyleSheet.create({
   notedPill: { maxWidth: '100%' },
   pillText: { flexShrink: 0, fontFamily: 'Lato', fontSize: 11, color: '#5E6C84' },
   pillName: { flexShrink: 1 },
+  pillNote: { marginLeft: 3 },
   // A disabled row: faded, but its device pill, which says why, stays legible.
   faded: { opacity: 0.45 },
   badge: { maxWidth: '60%', backgroundColor: '#FF6D00', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
