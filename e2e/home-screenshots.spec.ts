@@ -58,3 +58,37 @@ test.describe('Home in three languages', () => {
     });
   }
 });
+
+test.describe('live map controls', () => {
+  test.skip(!SHOTS_DIR, 'SHOTS_DIR not set');
+
+  test('the lock control out of reach and the map-type picker (pt)', async ({ page, standin }) => {
+    const shot = (name: string) => page.screenshot({ path: `${SHOTS_DIR}/pt-${name}.png` });
+    const admin = demoUser('admin');
+    await standin.fault({ service: 'control', path: '/socket.io/*', status: 503 });
+    await seedSession(page, {
+      token: await standin.token(admin.username),
+      userId: admin.id,
+      userName: admin.name,
+      userUsername: admin.username,
+      userType: admin.userType,
+    });
+    await page.addInitScript(() => {
+      localStorage.setItem(
+        'persist:infoDialog',
+        JSON.stringify({ finishedList: JSON.stringify(['statusColorScale']), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      );
+    });
+    await page.goto('/');
+    await page.locator('[data-testid^="vehicle-row-"][role="button"]:not([aria-disabled="true"])').first().click();
+    await expect(page.getByTestId('lock-button-unreachable')).toBeVisible({ timeout: 12_000 });
+    await shot('lock-unreachable');
+    await page.getByTestId('lock-button-unreachable').click();
+    await page.waitForTimeout(300);
+    await shot('lock-unreachable-alert');
+    await page.getByTestId('system-alert-ok').click();
+    await page.getByTestId('map-header-bar-map-type').click();
+    await page.waitForTimeout(600);
+    await shot('map-type-picker');
+  });
+});
