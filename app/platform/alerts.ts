@@ -1,10 +1,11 @@
 import { Alert } from 'react-native';
 
-import { isSessionRefused } from '../api/sessionGuard';
+import { alertsMuted } from './alertGate';
+
+export { muteAlertsWhile } from './alertGate';
 
 /** The system's alert with one OK button; the message is optional. */
 export function showAlert(title: string, message?: string | null): void {
-  // A request refused with the session tells nothing of its own: the session notice does.
-  if (isSessionRefused()) return;
+  if (alertsMuted()) return;
   Alert.alert(title, message ?? undefined);
 }

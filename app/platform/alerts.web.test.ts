@@ -1,8 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import { rearmSessionGuard, reportRefusedSession } from '../api/sessionGuard';
-import { showAlert } from './alerts.web';
+import { isSessionRefused, rearmSessionGuard, reportRefusedSession } from '../api/sessionGuard';
+import { muteAlertsWhile, showAlert } from './alerts.web';
 
 /** Presses a key on the page; true when something took it (stopped or prevented it). */
 function press(key: string): boolean {
@@ -45,10 +45,12 @@ describe('the browser alert', () => {
     expect(press('Escape')).toBe(false);
   });
 
-  it('shows nothing while a refused session is being ended', () => {
+  it('shows nothing while the root mutes alerts (a refused session is being ended)', () => {
+    muteAlertsWhile(isSessionRefused);
     reportRefusedSession();
     showAlert('Unable to create protocol!');
     expect(shown()).toHaveLength(0);
     expect(press('Enter')).toBe(false);
+    muteAlertsWhile(() => false);
   });
 });

@@ -1,4 +1,6 @@
-import { isSessionRefused } from '../api/sessionGuard';
+import { alertsMuted } from './alertGate';
+
+export { muteAlertsWhile } from './alertGate';
 
 /**
  * The browser's stand-in for the system alert: a small modal card drawn over
@@ -23,8 +25,7 @@ function styled<K extends keyof HTMLElementTagNameMap>(
 }
 
 export function showAlert(title: string, message?: string | null): void {
-  // A request refused with the session tells nothing of its own: the session notice does.
-  if (isSessionRefused()) return;
+  if (alertsMuted()) return;
   if (typeof document === 'undefined') return;
   closeShown?.();
   document.getElementById(ALERT_ID)?.remove();

@@ -1,4 +1,5 @@
-import { onRefusedSession, rearmSessionGuard } from '../../api/sessionGuard';
+import { isSessionRefused, onRefusedSession, rearmSessionGuard } from '../../api/sessionGuard';
+import { muteAlertsWhile } from '../../platform/alerts';
 import { translate } from '../../i18n/I18n';
 import { signOutActions } from '../../screens/account/signOutActions';
 import { openSessionNotice } from '../../store/popup/popupControlActions';
@@ -17,6 +18,7 @@ interface SessionStore {
 }
 
 export function installRefusedSessionHandler(store: SessionStore): () => void {
+  muteAlertsWhile(isSessionRefused);
   onRefusedSession(() => {
     if (!store.getState().applicationState.token) return;
     for (const action of signOutActions()) store.dispatch(action);
@@ -38,5 +40,6 @@ export function installRefusedSessionHandler(store: SessionStore): () => void {
   return () => {
     unsubscribe();
     onRefusedSession(null);
+    muteAlertsWhile(() => false);
   };
 }
