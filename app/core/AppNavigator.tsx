@@ -1,8 +1,16 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type DocumentTitleOptions,
+  type InitialState,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 
-import { setTopLevelNavigator } from './NavigationService';
+import { ORG } from '../config/org';
+import { I18n } from '../i18n/I18n';
+import { leaveStaleEntry, linking } from './linking';
+import { FIRST_SWITCH_KEY, isCurrentSwitch, setTopLevelNavigator } from './NavigationService';
 import {
   EXTERNAL_ROUTES,
   INTERNAL_ROUTES,
@@ -16,7 +24,36 @@ const Root = createNativeStackNavigator<RootParamList>();
 const External = createNativeStackNavigator<ExternalStackParamList>();
 const Internal = createNativeStackNavigator<InternalStackParamList>();
 
-function ExternalStack(): React.JSX.Element {
+const snakeCase = (name: string): string => name.replace(/[A-Z]/g, (c, i: number) => `${i ? '_' : ''}${c.toLowerCase()}`);
+
+/** The browser tab: the product's name, then the screen's in the user's language. */
+export function documentTitleOf(routeName: string | undefined): string {
+  const key = `client.page_titles.${snakeCase(routeName ?? '')}`;
+  const screen = routeName ? I18n.translate(key) : key;
+  return screen === key ? ORG.name : `${ORG.name} · ${screen}`;
+}
+
+const documentTitle: DocumentTitleOptions = { formatter: (_options, route) => documentTitleOf(route?.name) };
+
+// A reload starts at the gate, whatever path the address bar holds: the gate
+// checks the session, and screens opened with records must not open without them.
+const initialState = { index: 0, routes: [{ name: 'AuthStep', key: FIRST_SWITCH_KEY }] } as unknown as InitialState;
+
+/**
+ * A stack brought back from an earlier switch (by the browser's Back or
+ * Forward, after a sign-in, a sign-out or a reload) draws nothing and leaves:
+ * its screens belong to another session or carry records of another time.
+ */
+function useStaleSwitch(routeKey: string): boolean {
+  const stale = !isCurrentSwitch(routeKey);
+  useEffect(() => {
+    if (stale) leaveStaleEntry();
+  }, [stale]);
+  return stale;
+}
+
+function ExternalStack({ route }: { route: { key: string } }): React.JSX.Element | null {
+  if (useStaleSwitch(route.key)) return null;
   return (
     <External.Navigator initialRouteName="Greetings" screenOptions={{ headerShown: false }}>
       {EXTERNAL_ROUTES.map((name) => (
@@ -31,7 +68,8 @@ function ExternalStack(): React.JSX.Element {
   );
 }
 
-function InternalStack(): React.JSX.Element {
+function InternalStack({ route }: { route: { key: string } }): React.JSX.Element | null {
+  if (useStaleSwitch(route.key)) return null;
   return (
     <Internal.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       {INTERNAL_ROUTES.map((name) => (
@@ -51,7 +89,7 @@ export function AppNavigator(): React.JSX.Element {
     setTopLevelNavigator(ref);
   }, []);
   return (
-    <NavigationContainer ref={onRef}>
+    <NavigationContainer ref={onRef} linking={linking} initialState={initialState} documentTitle={documentTitle}>
       <Root.Navigator
         initialRouteName="AuthStep"
         screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
