@@ -8,7 +8,8 @@ import { I18n } from '../i18n/I18n';
 import en from '../i18n/locales/en.json';
 import es from '../i18n/locales/es.json';
 import pt from '../i18n/locales/pt.json';
-import { AppNavigator, documentTitleOf } from './AppNavigator';
+import { AppNavigator } from './AppNavigator';
+import { documentTitleOf } from './documentTitle';
 import { navigate, resetTo, setTopLevelNavigator } from './NavigationService';
 import { EXTERNAL_ROUTES, INTERNAL_ROUTES, type AnyRoute } from './routes';
 

@@ -1,15 +1,13 @@
 import {
   NavigationContainer,
-  type DocumentTitleOptions,
   type InitialState,
   type NavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 
-import { ORG } from '../config/org';
 import { I18n } from '../i18n/I18n';
-import { leaveStaleEntry, linking } from './linking';
+import { leaveStaleEntry, linking, showScreenTitle } from './linking';
 import { FIRST_SWITCH_KEY, isCurrentSwitch, setTopLevelNavigator } from './NavigationService';
 import {
   EXTERNAL_ROUTES,
@@ -24,16 +22,7 @@ const Root = createNativeStackNavigator<RootParamList>();
 const External = createNativeStackNavigator<ExternalStackParamList>();
 const Internal = createNativeStackNavigator<InternalStackParamList>();
 
-const snakeCase = (name: string): string => name.replace(/[A-Z]/g, (c, i: number) => `${i ? '_' : ''}${c.toLowerCase()}`);
-
-/** The browser tab: the product's name, then the screen's in the user's language. */
-export function documentTitleOf(routeName: string | undefined): string {
-  const key = `client.page_titles.${snakeCase(routeName ?? '')}`;
-  const screen = routeName ? I18n.translate(key) : key;
-  return screen === key ? ORG.name : `${ORG.name} · ${screen}`;
-}
-
-const documentTitle: DocumentTitleOptions = { formatter: (_options, route) => documentTitleOf(route?.name) };
+const NO_DOCUMENT_TITLE = { enabled: false };
 
 // A reload starts at the gate, whatever path the address bar holds: the gate
 // checks the session, and screens opened with records must not open without them.
@@ -85,11 +74,25 @@ function InternalStack({ route }: { route: { key: string } }): React.JSX.Element
 }
 
 export function AppNavigator(): React.JSX.Element {
+  const container = useRef<NavigationContainerRef<RootParamList> | null>(null);
   const onRef = useCallback((ref: NavigationContainerRef<RootParamList> | null) => {
+    container.current = ref;
     setTopLevelNavigator(ref);
   }, []);
+  // The screen in view names the tab; a screen inside a stack that has just mounted
+  // is only known once the state settles, hence each state change and not the options.
+  const onStateChange = useCallback(() => showScreenTitle(container.current?.getCurrentRoute()?.name), []);
+  // A language chosen at sign-in, or a table that arrives late, renames the tab too.
+  useEffect(() => I18n.subscribe(onStateChange), [onStateChange]);
   return (
-    <NavigationContainer ref={onRef} linking={linking} initialState={initialState} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={onRef}
+      linking={linking}
+      initialState={initialState}
+      documentTitle={NO_DOCUMENT_TITLE}
+      onReady={onStateChange}
+      onStateChange={onStateChange}
+    >
       <Root.Navigator
         initialRouteName="AuthStep"
         screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}

@@ -10,3 +10,6 @@ export const linking: LinkingOptions<RootParamList> | undefined = undefined;
 export function leaveStaleEntry(): void {
   resetTo('AuthStep');
 }
+
+/** Phones have no tab to name. */
+export function showScreenTitle(_routeName: string | undefined): void {}

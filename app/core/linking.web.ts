@@ -5,6 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { documentTitleOf } from './documentTitle';
 import { resetTo, showsStaleSwitch } from './NavigationService';
 import type { RootParamList } from './routes';
 
@@ -78,4 +79,8 @@ export function leaveStaleEntry(): void {
   setTimeout(() => {
     if (showsStaleSwitch()) resetTo('AuthStep');
   }, 400);
+}
+
+export function showScreenTitle(routeName: string | undefined): void {
+  document.title = documentTitleOf(routeName);
 }

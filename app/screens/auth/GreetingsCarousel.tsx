@@ -11,6 +11,7 @@ import {
 import type { SvgProps } from 'react-native-svg';
 
 import { useTheme } from '../../config/theme';
+import { useMouseDragPaging } from '../../ui/hooks/useMouseDragPaging';
 
 /** How long a slide stays before the carousel turns by itself. */
 export const SLIDE_MS = 10_000;
@@ -59,6 +60,14 @@ export function GreetingsCarousel({ slides, currentIndex, onIndexChange }: Greet
     },
     [width, slides.length, onIndexChange],
   );
+
+  useMouseDragPaging(scroller, width, {
+    onDragStart: () => {
+      turningTo.current = null;
+      setDragging(true);
+    },
+    onDragEnd: () => setDragging(false),
+  });
 
   useEffect(() => {
     if (width <= 0 || dragging || slides.length < 2) return;
