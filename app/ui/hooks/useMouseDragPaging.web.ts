@@ -5,6 +5,7 @@ import type { MouseDragHandlers } from './useMouseDragPaging';
 
 // Below this many pixels a press stays a click on what lies under it.
 const DRAG_THRESHOLD_PX = 5;
+const SETTLE_MS = 500;
 
 type ScrollableNode = HTMLElement;
 
@@ -56,17 +57,19 @@ export function useMouseDragPaging(
       dragging = false;
       const moved = event.clientX - from.x;
       const startPage = Math.round(from.left / pageWidth);
-      const pages = Math.max(0, Math.round(node.scrollWidth / pageWidth) - 1);
+      const lastPage = Math.max(0, Math.round(node.scrollWidth / pageWidth) - 1);
+      // A drag past a fifth of a page turns it, as a swipe does.
       let page = Math.round(node.scrollLeft / pageWidth);
-      if (page === startPage && Math.abs(moved) > pageWidth / 5) page += moved < 0 ? 1 : -1;
-      page = Math.min(pages, Math.max(0, page));
+      if (Math.abs(moved) > pageWidth / 5) page = startPage + (moved < 0 ? 1 : -1);
+      page = Math.min(lastPage, Math.max(0, page));
       node.style.cursor = '';
-      node.scrollTo({ left: page * pageWidth, behavior: 'smooth' });
-      // Snapping comes back once the pages have settled.
+      // The scroller's own scrollTo takes { x, y }: the element's scroll() takes the DOM's options.
+      node.scroll({ left: page * pageWidth, behavior: 'smooth' });
+      // Snapping comes back, and the drag ends, once the pages have settled there.
       window.setTimeout(() => {
         node.style.scrollSnapType = '';
-      }, 400);
-      latest.current.onDragEnd();
+        latest.current.onDragEnd();
+      }, SETTLE_MS);
       // The release must not also click whatever lies under the pointer.
       const swallow = (click: MouseEvent): void => {
         click.stopPropagation();
