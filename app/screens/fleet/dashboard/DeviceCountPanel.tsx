@@ -52,6 +52,9 @@ function DeviceCountPanelBody({
         <ScrollView
           horizontal
           nestedScrollEnabled
+          focusable
+          role="region"
+          accessibilityLabel={translate('dashboard.device_count.title')}
           showsHorizontalScrollIndicator={false}
           style={styles.row}
         >

@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   text: { flexShrink: 1, fontFamily: 'Lato', fontSize: 14, color: '#5E6C84' },
   plate: { fontWeight: 'bold', color: '#172B4D' },
   pill: { maxWidth: '40%', backgroundColor: '#EBECF0', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  pillText: { fontFamily: 'Lato', fontSize: 11, color: '#5E6C84' },
+  pillText: { fontFamily: 'Lato', fontSize: 11, color: '#505F79' },
   badge: { maxWidth: '60%', backgroundColor: '#FF6D00', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { fontFamily: 'Lato', fontSize: 11, color: '#FFFFFF' },
 });
