@@ -1,7 +1,7 @@
 import { onRefusedSession, rearmSessionGuard } from '../../api/sessionGuard';
 import { translate } from '../../i18n/I18n';
 import { signOutActions } from '../../screens/account/signOutActions';
-import { openPopup } from '../../store/popup/popupControlActions';
+import { openSessionNotice } from '../../store/popup/popupControlActions';
 import { resetTo } from '../NavigationService';
 import { popupTime } from '../../store/popup/popupTime';
 
@@ -21,8 +21,7 @@ export function installRefusedSessionHandler(store: SessionStore): () => void {
     if (!store.getState().applicationState.token) return;
     for (const action of signOutActions()) store.dispatch(action);
     store.dispatch(
-      openPopup(
-        'warning',
+      openSessionNotice(
         popupTime(),
         translate('general.expired_token_title'),
         translate('client.common.session_ended'),
