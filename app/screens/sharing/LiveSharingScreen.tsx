@@ -18,7 +18,7 @@ import {
   resolveAddress,
   type AddressResolveAction,
 } from '../live/address/addressResolveActions';
-import { positionOf, type Position } from '../live/address/position';
+import { positionFrom, type Position } from '../common/vehiclePosition';
 import { GenerateSharingUrl, SharingSameUrl } from './liveSharingActions';
 import { LiveSharingView } from './LiveSharingView';
 import { buildSharingBody, mustRequestNewLink, NO_LINK, type KeptLink } from './sharingLink';
@@ -48,7 +48,7 @@ function LiveSharingScreenBody(): React.JSX.Element {
   const lastGps = vehicle?.last_gps;
   const latitude = lastGps?.latitude;
   const longitude = lastGps?.longitude;
-  const point = useMemo(() => positionOf(latitude, longitude), [latitude, longitude]);
+  const point = useMemo(() => positionFrom(latitude, longitude), [latitude, longitude]);
 
   const params = useRef<SharingParams>({ ...NO_LINK, reason: null, life_time: 1, changes: 0 });
   const sharing = useRef(false);

@@ -47,7 +47,7 @@ export type AddressResolveAction =
 
 /**
  * Reverse geocoding of one position on the geocoder the edition names. Without
- * a position (null, absent or not a number; 0 is a position) nothing is asked
+ * a position (null, absent or not a number) nothing is asked
  * and nothing dispatched. Never throws; every request ends in an action unless
  * a later request or a clear made its answer stale.
  */
