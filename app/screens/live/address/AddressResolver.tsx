@@ -100,9 +100,20 @@ export function AddressResolver({
   sliceOwner.current = slice.requester;
   useEffect(() => {
     if (!navigation) return undefined;
-    return navigation.addListener('focus', () => {
+    // Only a return counts: the focus that comes with the first drawing asks nothing more.
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
       if (sliceOwner.current !== requester && previous.current) resolveLatest();
     });
+    return () => {
+      offBlur();
+      offFocus();
+    };
   }, [navigation, requester, resolveLatest]);
 
   return children(slice.isFetching, shown.resolvedAddress, shown.error, resolveLatest);

@@ -381,20 +381,25 @@ describe('AddressResolver', () => {
 
   it("keeps its own address while a screen above writes the slice, and resolves again when back on top", async () => {
     const store = makeStore();
-    const focus: Array<() => void> = [];
+    const listeners: Record<string, Array<() => void>> = { focus: [], blur: [] };
     const navigation = {
       addListener: (event: string, listener: () => void) => {
-        if (event === 'focus') focus.push(listener);
+        listeners[event]?.push(listener);
         return () => undefined;
       },
     };
+    const emit = (event: string) => act(() => listeners[event].forEach((listener) => listener()));
     const live = (latitude: number) => (
       <NavigationContext.Provider value={navigation as never}>
         <Probe latitude={latitude} longitude={-46.6} />
       </NavigationContext.Provider>
     );
     const view = renderWithStore(live(-23.5), { store });
+    // The focus of the first drawing asks nothing more.
+    emit('focus');
+    expect(nominatim.calls).toHaveLength(1);
     await act(() => nominatim.answer(address('live place')));
+    emit('blur');
 
     // Live sharing opens over the map: it clears the slice and resolves the point it sends.
     act(() => {
@@ -418,12 +423,13 @@ describe('AddressResolver', () => {
     });
     expect(shown().name).toBe('live place, moved');
     nominatim.calls.length = 0;
-    act(() => focus.forEach((listener) => listener()));
+    emit('focus');
     expect(nominatim.calls).toEqual(['/reverse_resolve/-46.6/-23.6']);
     await act(() => nominatim.answer(address('live place, now')));
     expect(shown().name).toBe('live place, now');
-    // On top with its own answer shown: a focus asks nothing.
-    act(() => focus.forEach((listener) => listener()));
+    // Back on top with its own answer still shown: nothing is asked.
+    emit('blur');
+    emit('focus');
     expect(nominatim.calls).toHaveLength(1);
   });
 });
