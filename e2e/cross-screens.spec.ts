@@ -185,10 +185,23 @@ test.describe('from a moving vehicle\'s live map and back', () => {
       test.setTimeout(60_000);
       const walk = await openLiveMap(page, standin, moving);
       const sent = walk.vehicle.last_gps!;
+      // The sent point's address is slow to come: the live map below resolves the vehicle's newer
+      // positions while it is on its way.
+      await standin.fault({
+        service: 'geocoder',
+        path: `/reverse_resolve/${sent.longitude}/${sent.latitude}`,
+        delayMs: 2500,
+        times: 1,
+      });
+      // Opened a second before the live map's next poll brings a newer position.
+      const polls = (await standin.requests()).filter((r) => r.service === 'tracker');
+      const sincePoll = Date.now() - Date.parse(polls[polls.length - 1].at as string);
+      await page.waitForTimeout(Math.max(0, 4000 - sincePoll));
       await page.getByTestId('live-sharing-button').click();
       await expect(page.getByTestId('screen-LiveSharing')).toBeVisible();
-      // The live map below resolves the vehicle's newer positions meanwhile.
       await page.waitForTimeout(STAY_MS);
+      const resolved = (await standin.requests()).filter((r) => r.service === 'geocoder').map((r) => r.path);
+      expect(resolved.length).toBeGreaterThanOrEqual(3);
       await page.getByTestId('sharing-share').click();
       await expect.poll(async () => (await standin.sharings()).length).toBe(1);
       const [link] = await standin.sharings();
