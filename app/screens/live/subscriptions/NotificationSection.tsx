@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RoleGate } from '../../../ui/RoleGate';
+import { ROLE_LISTS } from '../../../ui/roleLists';
 import type { Vehicle } from '../../fleet/types';
 import type { DeviceState } from '../types';
 import { NotificationSectionHeader } from './NotificationSectionHeader';
@@ -26,8 +28,7 @@ export const getDeviceId = ({ initialData }: NotificationSectionProps): number |
 export const getVehicleId = ({ initialData }: NotificationSectionProps): number | undefined =>
   initialData?.id;
 
-/** The vehicle's alert switches for this phone, in the live map's bottom sheet. */
-export function NotificationSection(props: NotificationSectionProps): React.JSX.Element {
+function NotificationCard(props: NotificationSectionProps): React.JSX.Element {
   return (
     <View testID="notification-section" style={styles.card}>
       <NotificationSectionHeader />
@@ -40,6 +41,12 @@ export function NotificationSection(props: NotificationSectionProps): React.JSX.
     </View>
   );
 }
+
+/**
+ * The vehicle's alert switches for this phone, in the live map's bottom sheet. The card is drawn
+ * only for the user types that have the switches: for the others it would be a title over nothing.
+ */
+export const NotificationSection = RoleGate(NotificationCard, ROLE_LISTS.vehicleAlerts);
 
 const styles = StyleSheet.create({
   card: {
