@@ -11,7 +11,7 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumPath } from './benchBuild.mjs';
+import { bundleHas, chromiumPath } from './benchBuild.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -56,6 +56,10 @@ if (process.env.BENCH_REUSE_BUILD !== '1' || !fs.existsSync(path.join(dist, 'ind
   });
 }
 
+// The kit's test page belongs to development and test builds only.
+const testPageShipped = bundleHas(dist, 'ui-testbed');
+if (testPageShipped) console.error('The production web export carries the kit test page ("#ui-testbed").');
+
 const eager = new Set(eagerScripts(dist));
 const files = jsFiles(dist).map((file) => ({ file, ...sizeOf(file) }));
 const total = sum(files);
@@ -98,7 +102,7 @@ const median = times[Math.floor(times.length / 2)];
 console.log(`cold load to first screen: median ${median} ms (runs: ${times.join(', ')} ms)`);
 console.log(`scripts fetched before the first screen: ${fetchedBeforeFirstScreen.join(', ')}`);
 
-let status = over ? 1 : 0;
+let status = over || testPageShipped ? 1 : 0;
 const fleet = path.join(root, 'scripts', 'bench-fleet.mjs');
 if (fs.existsSync(fleet) && process.env.BENCH_SKIP_FLEET !== '1') {
   const result = spawnSync(process.execPath, [fleet], { cwd: root, stdio: 'inherit' });
