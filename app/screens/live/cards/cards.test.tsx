@@ -223,11 +223,12 @@ describe('VehicleCard', () => {
     });
     view.rerender(<VehicleCard deviceState={at(-23.55, -46.63)} initialData={routeVehicle} />);
     view.rerender(<VehicleCard deviceState={at(-23.55, -46.63)} initialData={routeVehicle} />);
+    // A live point without a fix (0) counts as none: the address is the last report's again.
     view.rerender(<VehicleCard deviceState={at(0, -46.63)} initialData={routeVehicle} />);
     expect(nominatim.calls).toEqual([
       '/reverse_resolve/-46.6559/-23.5614',
       '/reverse_resolve/-46.63/-23.55',
-      '/reverse_resolve/-46.63/0',
+      '/reverse_resolve/-46.6559/-23.5614',
     ]);
   });
 
