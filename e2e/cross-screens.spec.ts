@@ -123,7 +123,7 @@ async function expectLiveMapWithoutPosition(page: Page, walk: Walk): Promise<voi
 }
 
 async function setSheet(page: Page, expanded: boolean): Promise<void> {
-  const sheet = page.getByTestId('live-sheet');
+  const sheet = page.getByTestId('live-sheet-handle');
   if ((await sheet.getAttribute('aria-expanded')) === String(expanded)) return;
   await page.getByTestId('live-sheet-handle').click();
   await expect(sheet).toHaveAttribute('aria-expanded', String(expanded));
