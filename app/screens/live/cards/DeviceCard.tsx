@@ -3,44 +3,74 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n/I18n';
 import type { Vehicle } from '../../fleet/types';
-import type { DeviceState } from '../types';
+import { useTrackedValue } from '../tracking/trackedValues';
 import { CardTitle } from './CardTitle';
 import { lastUpdatedText } from './cardValues';
-import { DEVICE_TILES, tileValue } from './deviceCardValues';
+import { DEVICE_TILES, tileValue, type TileSpec } from './deviceCardValues';
 import { TelemetryTile } from './TelemetryTile';
 
 export interface DeviceCardProps {
-  deviceState: DeviceState;
+  /** The route's vehicle, whose last report stands in for what the slice does not hold yet. */
   initialData: Vehicle;
   testID?: string;
 }
 
-/** The tracker's latest figures: nine tiles, three to a row, under the time of the last update. */
+/**
+ * The tracker's latest figures: nine tiles, three to a row, under the time of the last update.
+ * The card itself is drawn once; the title and each tile follow their own value in the slice.
+ */
 export const DeviceCard = memo(function DeviceCard({
-  deviceState,
   initialData,
   testID = 'device-card',
 }: DeviceCardProps): React.JSX.Element {
   return (
     <View testID={testID} style={styles.card}>
-      <CardTitle
-        testID={`${testID}-title`}
-        title={translate('vehicle_details.device_card.additional_info')}
-        subtitle={`${translate('vehicle_details.device_card.last_update')}: ${lastUpdatedText(deviceState, initialData)}`}
-      />
+      <LastUpdateTitle testID={`${testID}-title`} initialData={initialData} />
       <View style={styles.tiles}>
         {DEVICE_TILES.map((tile) => (
-          <TelemetryTile
-            key={tile.id}
-            testID={`${testID}-${tile.id}`}
-            glyph={tile.glyph}
-            label={translate(`vehicle_details.device_card.${tile.labelKey}`)}
-            value={tileValue(tile, deviceState, initialData)}
-            unit={tile.unit}
-          />
+          <TrackedTile key={tile.id} testID={`${testID}-${tile.id}`} tile={tile} initialData={initialData} />
         ))}
       </View>
     </View>
+  );
+});
+
+const LastUpdateTitle = memo(function LastUpdateTitle({
+  initialData,
+  testID,
+}: {
+  initialData: Vehicle;
+  testID: string;
+}): React.JSX.Element {
+  const lastUpdate = useTrackedValue((live) => lastUpdatedText(live, initialData));
+  return (
+    <CardTitle
+      testID={testID}
+      title={translate('vehicle_details.device_card.additional_info')}
+      subtitle={`${translate('vehicle_details.device_card.last_update')}: ${lastUpdate}`}
+    />
+  );
+});
+
+/** One tile, drawn again only when its own figure changes. */
+const TrackedTile = memo(function TrackedTile({
+  tile,
+  initialData,
+  testID,
+}: {
+  tile: TileSpec;
+  initialData: Vehicle;
+  testID: string;
+}): React.JSX.Element {
+  const value = useTrackedValue((live) => tileValue(tile, live, initialData));
+  return (
+    <TelemetryTile
+      testID={testID}
+      glyph={tile.glyph}
+      label={translate(`vehicle_details.device_card.${tile.labelKey}`)}
+      value={value}
+      unit={tile.unit}
+    />
   );
 });
 

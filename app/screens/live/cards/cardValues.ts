@@ -122,7 +122,15 @@ export function responsiblesOf(
   live: Pick<DeviceState, 'vehicle'> | null | undefined,
   vehicle: RouteVehicle,
 ): Responsible[] {
-  const liveList = (live?.vehicle as { responsibles?: unknown } | undefined)?.responsibles;
+  return responsiblesFrom(liveResponsiblesOf(live), vehicle);
+}
+
+/** The list the live vehicle record carries, as it came (nothing yet carries one). */
+export const liveResponsiblesOf = (live: Pick<DeviceState, 'vehicle'> | null | undefined): unknown =>
+  (live?.vehicle as { responsibles?: unknown } | undefined)?.responsibles;
+
+/** `responsiblesOf` from the live list itself. */
+export function responsiblesFrom(liveList: unknown, vehicle: RouteVehicle): Responsible[] {
   return namedOnly(liveList) ?? namedOnly(vehicle?.responsibles) ?? [];
 }
 

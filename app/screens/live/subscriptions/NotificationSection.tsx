@@ -1,12 +1,18 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Vehicle } from '../../fleet/types';
+import { useTrackedValue } from '../tracking/trackedValues';
 import type { DeviceState } from '../types';
 import { NotificationSectionHeader } from './NotificationSectionHeader';
 import { NotificationToggles } from './NotificationToggles';
 
 export interface NotificationSectionProps {
+  /** The route's vehicle. */
+  initialData: Vehicle;
+}
+
+interface SectionValues {
   deviceState: DeviceState;
   initialData: Vehicle;
 }
@@ -14,32 +20,32 @@ export interface NotificationSectionProps {
 // The tracking records carry no ids, so both ids come from the route's vehicle, while the plate
 // follows the live data as soon as it has one.
 
-export const getLicensePlate = ({
-  deviceState,
-  initialData,
-}: NotificationSectionProps): string | undefined =>
+export const getLicensePlate = ({ deviceState, initialData }: SectionValues): string | undefined =>
   deviceState?.vehicle?.plate || initialData?.plate;
 
-export const getDeviceId = ({ initialData }: NotificationSectionProps): number | undefined =>
+export const getDeviceId = ({ initialData }: Pick<SectionValues, 'initialData'>): number | undefined =>
   initialData?.device?.id;
 
-export const getVehicleId = ({ initialData }: NotificationSectionProps): number | undefined =>
+export const getVehicleId = ({ initialData }: Pick<SectionValues, 'initialData'>): number | undefined =>
   initialData?.id;
 
 /** The vehicle's alert switches for this phone, in the live map's bottom sheet. */
-export function NotificationSection(props: NotificationSectionProps): React.JSX.Element {
+export const NotificationSection = memo(function NotificationSection({
+  initialData,
+}: NotificationSectionProps): React.JSX.Element {
+  const licensePlate = useTrackedValue((deviceState) => getLicensePlate({ deviceState, initialData }));
   return (
     <View testID="notification-section" style={styles.card}>
       <NotificationSectionHeader />
       <View style={styles.rule} />
       <NotificationToggles
-        licensePlate={getLicensePlate(props)}
-        deviceId={getDeviceId(props)}
-        vehicleId={getVehicleId(props)}
+        licensePlate={licensePlate}
+        deviceId={getDeviceId({ initialData })}
+        vehicleId={getVehicleId({ initialData })}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
