@@ -9,6 +9,9 @@ export interface CardTitleProps {
   testID?: string;
 }
 
+// Drawn once: a new subtitle draws only the texts.
+const INFO_GLYPH = <AppIcon name="additional-info" size={12} color="#CFD9E5" />;
+
 /** A card's header: a light disc with the info glyph, the title over its subtitle. */
 export const CardTitle = memo(function CardTitle({
   title,
@@ -18,7 +21,7 @@ export const CardTitle = memo(function CardTitle({
   return (
     <View testID={testID} style={styles.row}>
       <View style={styles.disc}>
-        <AppIcon name="additional-info" size={12} color="#CFD9E5" />
+        {INFO_GLYPH}
       </View>
       <View style={styles.texts}>
         <Text testID={`${testID}-title`} style={styles.title} numberOfLines={1}>

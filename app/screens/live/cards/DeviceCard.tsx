@@ -7,7 +7,7 @@ import { useTrackedValue } from '../tracking/trackedValues';
 import { CardTitle } from './CardTitle';
 import { lastUpdatedText } from './cardValues';
 import { DEVICE_TILES, tileValue, type TileSpec } from './deviceCardValues';
-import { TelemetryTile } from './TelemetryTile';
+import { TelemetryTile, TileValue } from './TelemetryTile';
 
 export interface DeviceCardProps {
   /** The route's vehicle, whose last report stands in for what the slice does not hold yet. */
@@ -28,7 +28,14 @@ export const DeviceCard = memo(function DeviceCard({
       <LastUpdateTitle testID={`${testID}-title`} initialData={initialData} />
       <View style={styles.tiles}>
         {DEVICE_TILES.map((tile) => (
-          <TrackedTile key={tile.id} testID={`${testID}-${tile.id}`} tile={tile} initialData={initialData} />
+          <TelemetryTile
+            key={tile.id}
+            testID={`${testID}-${tile.id}`}
+            glyph={tile.glyph}
+            label={translate(`vehicle_details.device_card.${tile.labelKey}`)}
+          >
+            <TrackedTileValue testID={`${testID}-${tile.id}-value`} tile={tile} initialData={initialData} />
+          </TelemetryTile>
         ))}
       </View>
     </View>
@@ -52,8 +59,8 @@ const LastUpdateTitle = memo(function LastUpdateTitle({
   );
 });
 
-/** One tile, drawn again only when its own figure changes. */
-const TrackedTile = memo(function TrackedTile({
+/** One tile's figure, drawn again only when it changes. */
+const TrackedTileValue = memo(function TrackedTileValue({
   tile,
   initialData,
   testID,
@@ -63,15 +70,7 @@ const TrackedTile = memo(function TrackedTile({
   testID: string;
 }): React.JSX.Element {
   const value = useTrackedValue((live) => tileValue(tile, live, initialData));
-  return (
-    <TelemetryTile
-      testID={testID}
-      glyph={tile.glyph}
-      label={translate(`vehicle_details.device_card.${tile.labelKey}`)}
-      value={value}
-      unit={tile.unit}
-    />
-  );
+  return <TileValue testID={testID} value={value} unit={tile.unit} />;
 });
 
 const styles = StyleSheet.create({
