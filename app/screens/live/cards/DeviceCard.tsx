@@ -1,12 +1,12 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n/I18n';
 import type { Vehicle } from '../../fleet/types';
 import { useTrackedValue } from '../tracking/trackedValues';
 import { CardTitle } from './CardTitle';
-import { lastUpdatedText } from './cardValues';
-import { DEVICE_TILES, tileValue, type TileSpec } from './deviceCardValues';
+import { lastUpdatedSeconds, lastUpdatedTextAt } from './cardValues';
+import { DEVICE_TILES, tileNumber, tileText, type TileSpec } from './deviceCardValues';
 import { TelemetryTile, TileValue } from './TelemetryTile';
 
 export interface DeviceCardProps {
@@ -49,7 +49,9 @@ const LastUpdateTitle = memo(function LastUpdateTitle({
   initialData: Vehicle;
   testID: string;
 }): React.JSX.Element {
-  const lastUpdate = useTrackedValue((live) => lastUpdatedText(live, initialData));
+  // The time itself is followed; its text is made only when it changes.
+  const seconds = useTrackedValue((live) => lastUpdatedSeconds(live, initialData));
+  const lastUpdate = useMemo(() => lastUpdatedTextAt(seconds), [seconds]);
   return (
     <CardTitle
       testID={testID}
@@ -69,7 +71,8 @@ const TrackedTileValue = memo(function TrackedTileValue({
   initialData: Vehicle;
   testID: string;
 }): React.JSX.Element {
-  const value = useTrackedValue((live) => tileValue(tile, live, initialData));
+  const figure = useTrackedValue((live) => tileNumber(tile, live, initialData));
+  const value = useMemo(() => tileText(tile, figure), [tile, figure]);
   return <TileValue testID={testID} value={value} unit={tile.unit} />;
 });
 

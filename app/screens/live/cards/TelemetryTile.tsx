@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '../../../ui/icons/AppIcon';
@@ -45,10 +45,12 @@ export interface TileValueProps {
  * and its unit goes to a second line when the two do not fit on one.
  */
 export const TileValue = memo(function TileValue({ value, unit, testID = 'telemetry-tile-value' }: TileValueProps) {
+  // The unit stays as it is while the figure changes.
+  const unitText = useMemo(() => (unit ? <Text style={styles.unit}>{unit}</Text> : null), [unit]);
   return (
     <Text testID={testID} style={[styles.value, sizeFor(value)]}>
       {value}
-      {unit ? <Text style={styles.unit}>{unit}</Text> : null}
+      {unitText}
     </Text>
   );
 });

@@ -1,4 +1,4 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n/I18n';
@@ -6,7 +6,8 @@ import type { Vehicle } from '../../fleet/types';
 import { useTrackedValue } from '../tracking/trackedValues';
 import {
   addressCoordinates,
-  lastUpdatedText,
+  lastUpdatedSeconds,
+  lastUpdatedTextAt,
   liveResponsiblesOf,
   responsibleNameText,
   responsiblesFrom,
@@ -61,7 +62,8 @@ interface RowProps {
 }
 
 const LastUpdatedRow = memo(function LastUpdatedRow({ initialData, testID }: RowProps): React.JSX.Element {
-  const text = useTrackedValue((live) => lastUpdatedText(live, initialData));
+  const seconds = useTrackedValue((live) => lastUpdatedSeconds(live, initialData));
+  const text = useMemo(() => lastUpdatedTextAt(seconds), [seconds]);
   return (
     <LabelValueRow
       testID={testID}
@@ -82,10 +84,13 @@ const ResponsibleRow = memo(function ResponsibleRow({ initialData, testID }: Row
   );
 });
 
-/** The address line, drawn again when the position moves. */
+/**
+ * The address line, drawn again when the position moves: after the frame that moves the marker,
+ * as a render of its own, so that asking for the new address never holds that frame up.
+ */
 const TrackedAddress = memo(function TrackedAddress({ initialData, testID }: RowProps): React.JSX.Element {
   const coordinates = useTrackedValue((live) => addressCoordinates(live, initialData), 'fields');
-  return <LiveAddress testID={testID} coordinates={coordinates} />;
+  return <LiveAddress testID={testID} coordinates={useDeferredValue(coordinates)} />;
 });
 
 const styles = StyleSheet.create({

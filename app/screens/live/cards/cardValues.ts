@@ -91,7 +91,11 @@ export function lastUpdatedSeconds(live: LiveState, vehicle: RouteVehicle): numb
 
 /** "DD/MM/YYYY at HH:mm:ss" in the user's language and the default time zone, or "-". */
 export function lastUpdatedText(live: LiveState, vehicle: RouteVehicle): string {
-  const seconds = lastUpdatedSeconds(live, vehicle);
+  return lastUpdatedTextAt(lastUpdatedSeconds(live, vehicle));
+}
+
+/** `lastUpdatedText` of the seconds `lastUpdatedSeconds` chose. */
+export function lastUpdatedTextAt(seconds: number | null): string {
   if (seconds === null) return MISSING;
   const at = dateLibrary().DateTime.fromSeconds(seconds);
   if (!at.isValid) return MISSING;

@@ -37,6 +37,14 @@ const FIXTURES: Record<string, { live: DeviceState; vehicle: Vehicle }> = {
   moved: { live: liveAt(-23.5505, -46.6333), vehicle: routeVehicle },
   bare: { live: emptyLive, vehicle: bareVehicle },
   crowd: { live: liveAt(-23.553, -46.652), vehicle: crowd },
+  // An old tracker's figures: a thousand hours and fifty thousand kilometres.
+  long: {
+    live: {
+      ...liveAt(-23.5505123, -46.6333456),
+      device: { ...fullLive.device, hourmeter: 3_600_005, distance: 52_003_575, speed: 118 },
+    },
+    vehicle: routeVehicle,
+  },
 };
 
 /** The tracking replies that leave `live` in the slice; none for a state before the first point. */
