@@ -234,6 +234,23 @@ describe('VehicleCard', () => {
     ]);
   });
 
+  it('keeps the last address, with a small indicator beside it, while the next position resolves', async () => {
+    const { store } = card(emptyLive, routeVehicle);
+    await act(() => nominatim.answer({ display_name: 'Avenida Paulista, 1000, São Paulo' }));
+    expect(screen.queryByTestId('vehicle-card-address-busy')).toBeNull();
+    act(() => {
+      store.dispatch({
+        type: '@DevicesActions:FETCH_DEVICE_TRACKING_POINT_SUCCESS',
+        value: { properties: { id: 1, act: 1, dir: 0, st: 'grn' }, geometry: { coordinates: [-46.63, -23.55] } },
+      });
+    });
+    expect(textOf('vehicle-card-address-text')).toBe('Avenida Paulista, 1000, São Paulo');
+    expect(screen.getByTestId('vehicle-card-address-busy')).toBeTruthy();
+    await act(() => nominatim.answer({ display_name: 'Rua Augusta, 500' }));
+    expect(textOf('vehicle-card-address-text')).toBe('Rua Augusta, 500');
+    expect(screen.queryByTestId('vehicle-card-address-busy')).toBeNull();
+  });
+
   it.each([
     ['en', 'We could not find the address.'],
     ['pt', 'Não foi possível obter o endereço.'],
