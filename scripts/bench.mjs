@@ -9,12 +9,14 @@
 // (the live map's when its tick is over its goal).
 //
 //   BENCH_REUSE_BUILD=1      keeps the last builds
+//   BENCH_STARTUP_ONLY=1     stops after the first load and the cold loads
 //   BENCH_STARTUP_PROFILE=1  also prints where the app's cold load spends its script time
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+/* global window, document, MutationObserver, requestAnimationFrame */
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from './benchBuild.mjs';
@@ -108,27 +110,50 @@ function printStartupProfile(profile) {
   for (const [key, micros] of top(byFunction, 20)) console.log(`    ${(micros / 1000).toFixed(1).padStart(7)} ms  ${key}`);
 }
 
+/**
+ * In the page, before its scripts: notes the time from the navigation's start to the first frame
+ * that shows a screen (an element whose testID starts with "screen-", laid out with a size). Read
+ * in the page, so that the figure does not step with the test driver's polling.
+ */
+function noteFirstScreen() {
+  const seen = () => {
+    const screen = document.querySelector('[data-testid^="screen-"]');
+    const box = screen?.getBoundingClientRect();
+    return !!box && box.width > 0 && box.height > 0;
+  };
+  const observer = new MutationObserver(() => {
+    if (!seen()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__firstScreenAt = performance.now();
+    });
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+}
+
 /** One cold load in a fresh context: milliseconds to the first screen and the scripts fetched before it. */
 async function coldLoad(browser, url, { profile = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const fetched = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') fetched.push(chunkName(new URL(request.url()).pathname));
-  });
+  await page.addInitScript(noteFirstScreen);
   const cdp = profile ? await context.newCDPSession(page) : null;
   if (cdp) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
   }
-  const started = Date.now();
   await page.goto(url);
-  await page.locator('[data-testid^="screen-"]').first().waitFor({ state: 'visible' });
-  const ms = Date.now() - started;
+  const ms = Math.round(await (await page.waitForFunction(() => window.__firstScreenAt, null, { polling: 'raf' })).jsonValue());
+  // What the page started to fetch before that frame (scripts and fonts).
+  const before = await page.evaluate((at) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < at && ['script', 'css', 'link', 'other'].includes(entry.initiatorType))
+      .map((entry) => new URL(entry.name).pathname),
+  ms + 1);
   if (cdp) printStartupProfile((await cdp.send('Profiler.stop')).profile);
   await context.close();
-  return { ms, fetched };
+  return { ms, fetched: before.map((pathname) => chunkName(pathname).replace(/\.[0-9a-f]{32}\.ttf$/, '.ttf')) };
 }
 
 const server = await serveStatic(dist);
@@ -162,18 +187,19 @@ console.log(
 console.log(
   `cold load ratio to the skeleton: ${ratio.toFixed(2)} (goal <= ${STARTUP_RATIO_GOAL})${ratio > STARTUP_RATIO_GOAL ? '  (OVER the goal)' : ''}`,
 );
-console.log(`scripts fetched before the first screen: ${fetchedBeforeFirstScreen.join(', ')}`);
+console.log(`fetched before the first screen: ${fetchedBeforeFirstScreen.join(', ')}`);
 
 let status = over ? 1 : 0;
 const fleet = path.join(root, 'scripts', 'bench-fleet.mjs');
-if (fs.existsSync(fleet) && process.env.BENCH_SKIP_FLEET !== '1') {
+const startupOnly = process.env.BENCH_STARTUP_ONLY === '1';
+if (fs.existsSync(fleet) && process.env.BENCH_SKIP_FLEET !== '1' && !startupOnly) {
   const result = spawnSync(process.execPath, [fleet], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) status = result.status ?? 1;
 }
 // Each feature's own figures, one script apiece.
 for (const name of ['bench-live.mjs', 'bench-history.mjs']) {
   const script = path.join(root, 'scripts', name);
-  if (!fs.existsSync(script)) continue;
+  if (!fs.existsSync(script) || startupOnly) continue;
   const result = spawnSync(process.execPath, [script], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) status = result.status ?? 1;
 }
