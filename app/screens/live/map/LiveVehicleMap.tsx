@@ -1,4 +1,4 @@
-import React, { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { MapMarker, MapView } from '../../../ui/map/MapView';
@@ -88,7 +88,9 @@ export const LiveVehicleMap = memo(function LiveVehicleMap({
   }
 
   const moved = useRef(false);
-  useEffect(() => {
+  // Before the marker's own effects: the camera's move stops what the map was doing, and the
+  // marker's glide must start after that, not be ended by it.
+  useLayoutEffect(() => {
     // The first position is the map's initial region; the camera follows every later one.
     if (!moved.current) {
       moved.current = true;
