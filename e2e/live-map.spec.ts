@@ -338,3 +338,26 @@ test.describe('live map sheet', () => {
     await expect.poll(top).toBeCloseTo(collapsedTop, 0);
   });
 });
+
+test.describe('the lock control without a command connection', () => {
+  test('says within the time-out that the vehicle cannot be reached, and a tap says it again', async ({
+    page,
+    standin,
+  }) => {
+    // The gateway refuses every connection, so none ever comes up.
+    await standin.fault({ service: 'control', path: '/socket.io/*', status: 503 });
+    const vehicles = await openHome(page, standin);
+    await openLiveMap(page, vehicles[0]);
+    const opened = Date.now();
+    await expect(page.getByTestId('lock-button-busy')).toBeVisible();
+
+    const unreachable = page.getByTestId('lock-button-unreachable');
+    await expect(unreachable).toBeVisible({ timeout: 12_000 });
+    expect(Date.now() - opened).toBeLessThan(11_000);
+    await expect(page.getByTestId('lock-button-busy')).toHaveCount(0);
+    await expect(unreachable).toHaveAttribute('aria-label', 'Não é possível alcançar o veículo agora.');
+    await unreachable.click();
+    await expect(page.getByTestId('system-alert')).toContainText('Não é possível alcançar o veículo agora.');
+    expect((await standin.gatewayState()).received).toEqual([]);
+  });
+});

@@ -76,7 +76,8 @@ test.describe('filing a protocol', () => {
     const [whatsapp, email] = await page.evaluate(() => (window as unknown as Opened).__opened);
     const title = pt.create_protocol_confirmation.title.replace('{{code}}', code);
     const description = pt.create_protocol_confirmation.description;
-    expect(whatsapp).toBe(`whatsapp://send?text=${rfc3986(`*${title}*\n\n${description}`)}`);
+    // A browser cannot tell whether the app is there: it always gets WhatsApp's web address.
+    expect(whatsapp).toBe(`https://wa.me/?text=${rfc3986(`*${title}*\n\n${description}`)}`);
     expect(email).toBe(`mailto:?subject=${rfc3986(title)}&body=${rfc3986(description)}`);
     expect(whatsapp).toContain(encodeURIComponent(code));
 

@@ -172,3 +172,177 @@ test.describe('Home vehicle list', () => {
     });
   });
 });
+
+interface Scrolls {
+  home: number;
+  homeRoom: number;
+  list: number;
+}
+
+/** Where the main scroll view and the list stand, and how far the main one still has to go. */
+const scrolls = (page: Page): Promise<Scrolls> =>
+  page.evaluate(() => {
+    const home = document.querySelector<HTMLElement>('[data-testid="home-scroll"]')!;
+    const list = document.querySelector<HTMLElement>('[data-testid="vehicle-list"]')!;
+    return {
+      home: home.scrollTop,
+      homeRoom: home.scrollHeight - home.clientHeight - home.scrollTop,
+      list: list.scrollTop,
+    };
+  });
+
+/** Home with its first rows and every dashboard figure in place, so its height holds still. */
+async function openSettledHome(page: Page, standin: StandinControl): Promise<void> {
+  await openHome(page, standin);
+  await expect(rows(page)).toHaveCount(15);
+  await expect(page.getByTestId('dashboard-statistics')).toBeVisible();
+  await expect(page.locator('[data-testid*="skeleton"]')).toHaveCount(0);
+  expect(await scrolls(page)).toMatchObject({ home: 0, list: 0 });
+  expect((await scrolls(page)).homeRoom).toBeGreaterThan(300);
+}
+
+/** A finger swipe through the browser's own touch events, slow enough to leave no fling. */
+async function swipe(page: Page, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 195, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
+  for (let i = 1; i <= 12; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromY + ((toY - fromY) * i) / 12) });
+  }
+  await page.waitForTimeout(120);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(400);
+  await cdp.detach();
+}
+
+test.describe('Home scrolls as one page', () => {
+  test('the wheel on the list scrolls the dashboard away first, then the rows, and back up the other way; the list still pages', async ({
+    page,
+    standin,
+  }) => {
+    await openSettledHome(page, standin);
+    const listTop = (await page.getByTestId('vehicle-list').boundingBox())!.y;
+    await page.mouse.move(195, Math.min(800, listTop + 60));
+
+    // Down: the dashboard goes first, the rows stay put.
+    await page.mouse.wheel(0, 200);
+    await expect.poll(async () => (await scrolls(page)).home).toBe(200);
+    expect((await scrolls(page)).list).toBe(0);
+    // One long turn finishes the dashboard and goes on into the rows.
+    const { homeRoom } = await scrolls(page);
+    await page.mouse.wheel(0, homeRoom + 150);
+    await expect.poll(async () => (await scrolls(page)).list).toBe(150);
+    expect((await scrolls(page)).homeRoom).toBeLessThanOrEqual(1);
+    // The list then fills the scroll view: its heading is at the top of it, clear of the refresh strip.
+    const scrollBox = (await page.getByTestId('home-scroll').boundingBox())!;
+    const listBox = (await page.getByTestId('vehicle-list').boundingBox())!;
+    expect(Math.abs(listBox.y - scrollBox.y)).toBeLessThanOrEqual(1);
+    expect(Math.abs(listBox.height - scrollBox.height)).toBeLessThanOrEqual(1);
+
+    // Up: the rows return to the top first, then the dashboard comes back.
+    await page.mouse.wheel(0, -100);
+    await expect.poll(async () => (await scrolls(page)).list).toBe(50);
+    expect((await scrolls(page)).homeRoom).toBeLessThanOrEqual(1);
+    await page.mouse.wheel(0, -250);
+    await expect.poll(async () => (await scrolls(page)).list).toBe(0);
+    expect((await scrolls(page)).homeRoom).toBeGreaterThan(150);
+
+    // Down to the list's end by the wheel alone: page 2 comes by itself.
+    for (let turn = 0; turn < 20 && (await vehicleRequests(standin)).length < 2; turn += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(150);
+    }
+    await expect.poll(async () => (await vehicleRequests(standin)).map((r) => r.query.page)).toEqual(['1', '2']);
+    await expect(rows(page).nth(20)).toBeAttached();
+  });
+
+  test.describe('by touch', () => {
+    test.use({ hasTouch: true });
+
+    test('a swipe on the list scrolls the dashboard away first, then the rows; a swipe back brings the dashboard back', async ({
+      page,
+      standin,
+    }) => {
+      await openSettledHome(page, standin);
+      // The list shows from here on down.
+      const listTop = (await page.getByTestId('vehicle-list').boundingBox())!.y;
+      expect(listTop).toBeLessThan(700);
+
+      await swipe(page, 800, 600);
+      const first = await scrolls(page);
+      expect(first.home).toBeGreaterThan(100);
+      expect(first.list).toBe(0);
+
+      // Swipes until the dashboard is gone; the rows have not moved meanwhile.
+      for (let i = 0; i < 10 && (await scrolls(page)).homeRoom > 1; i += 1) await swipe(page, 800, 300);
+      expect((await scrolls(page)).homeRoom).toBeLessThanOrEqual(1);
+      expect((await scrolls(page)).list).toBe(0);
+
+      // Now the rows scroll, and the main view stays at its end.
+      await swipe(page, 800, 500);
+      const rowsMoved = await scrolls(page);
+      expect(rowsMoved.list).toBeGreaterThan(100);
+      expect(rowsMoved.homeRoom).toBeLessThanOrEqual(1);
+
+      // Back: the rows to their top first, then the dashboard.
+      for (let i = 0; i < 5 && (await scrolls(page)).list > 0; i += 1) await swipe(page, 300, 700);
+      expect((await scrolls(page)).list).toBe(0);
+      const beforeBack = (await scrolls(page)).home;
+      await swipe(page, 300, 600);
+      expect((await scrolls(page)).home).toBeLessThan(beforeBack - 100);
+    });
+  });
+
+  test('with the search field focused, and after emptying it, the refresh strip covers neither the heading nor a row', async ({
+    page,
+    standin,
+  }) => {
+    await openSettledHome(page, standin);
+    const clearOfStrip = async () => {
+      // The main scroll view reaches its end (it scrolls there animated).
+      await expect.poll(async () => (await scrolls(page)).homeRoom).toBeLessThanOrEqual(1);
+      const strip = (await page.getByTestId('home-refresh-bar').boundingBox())!;
+      const heading = (await page.getByTestId('vehicle-list-header').boundingBox())!;
+      const firstRow = (await rows(page).first().boundingBox())!;
+      expect(heading.y).toBeGreaterThanOrEqual(strip.y + strip.height - 0.5);
+      expect(firstRow.y).toBeGreaterThan(heading.y);
+      // The heading is whole inside the visible part of the scroll view.
+      const scrollBox = (await page.getByTestId('home-scroll').boundingBox())!;
+      expect(heading.y).toBeGreaterThanOrEqual(scrollBox.y - 0.5);
+    };
+
+    await page.getByTestId('home-search-input').click();
+    await clearOfStrip();
+
+    await page.getByTestId('home-search-input').fill('BRA');
+    await expect(rows(page).first()).toContainText('BRA', { timeout: 5000 });
+    await page.getByTestId('home-search-clear').click();
+    await expect(rows(page)).toHaveCount(15, { timeout: 5000 });
+    await clearOfStrip();
+  });
+
+  test('a disabled row looks disabled and its pill keeps "Never reported" whole', async ({ page, standin }) => {
+    await openHome(page, standin, OWNER, 'joao.batista');
+    const row = page.locator('[data-testid^="vehicle-row-"][aria-disabled="true"]').filter({ hasText: 'Nunca' }).first();
+    await expect(row).toBeAttached();
+    await row.scrollIntoViewIfNeeded();
+    const id = (await row.getAttribute('data-testid'))!;
+    const note = page.getByTestId(`${id}-device-note`);
+    await expect(note).toHaveText('- Nunca reportou');
+    // Whole: its text fits its box, and the pill still shows (part of) the device name.
+    expect(await note.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+    expect((await page.getByTestId(`${id}-device`).boundingBox())!.width).toBeGreaterThan(20);
+    // Faded, while an enabled row is not.
+    const plateOpacity = (rowId: string) =>
+      page.getByTestId(`${rowId}-plate`).evaluate((el) => {
+        let opacity = 1;
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      });
+    expect(await plateOpacity(id)).toBeLessThan(0.6);
+    const enabled = (await page.locator('[data-testid^="vehicle-row-"][role="button"]:not([aria-disabled="true"])').first().getAttribute('data-testid'))!;
+    expect(await plateOpacity(enabled)).toBe(1);
+  });
+});

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { openUrl, storePageUrl } from './links';
+import { openAppUrl, openUrl, storePageUrl } from './links';
 
 const STORE = 'https://play.example.com/store/apps/details?id=com.zentavio.mobile';
 
@@ -43,6 +43,22 @@ describe('openUrl', () => {
     arrange();
     await expect(openUrl(STORE)).resolves.toBe(false);
     expect(warnings).toEqual(['Something went wrong: message=no activity']);
+  });
+});
+
+describe('openAppUrl', () => {
+  const APP = 'whatsapp://send?text=Protocolo%20PRT-1';
+  const WEB = 'https://wa.me/?text=Protocolo%20PRT-1';
+
+  it.each<[string, string[], string[], boolean]>([
+    ['the app where it is installed', [APP, WEB], [APP], true],
+    ['the web address where no app takes the scheme', [WEB], [WEB], true],
+    ['nothing, and says so, where neither opens', [], [], false],
+  ])('opens %s', async (_case, openable, opened, result) => {
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (url) => openable.includes(url));
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await expect(openAppUrl(APP, WEB)).resolves.toBe(result);
+    expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
   });
 });
 

@@ -32,6 +32,14 @@ export async function openUrl(url: string): Promise<boolean> {
   }
 }
 
+/**
+ * Opens an app's own address (e.g. "whatsapp://send?..."), or where no app on the phone takes it,
+ * the same thing's web address. False when neither opens.
+ */
+export async function openAppUrl(appUrl: string, webUrl: string): Promise<boolean> {
+  return (await openUrl(appUrl)) || openUrl(webUrl);
+}
+
 /** Whether an app on the phone handles the address (e.g. "waze://"); false when the system cannot say. */
 export async function canOpenUrl(url: string): Promise<boolean> {
   try {

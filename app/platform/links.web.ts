@@ -22,6 +22,11 @@ export async function openUrl(url: string): Promise<boolean> {
   }
 }
 
+/** A browser cannot tell whether an app takes the app's address, so it opens the web one. */
+export async function openAppUrl(_appUrl: string, webUrl: string): Promise<boolean> {
+  return openUrl(webUrl);
+}
+
 /**
  * A browser cannot tell whether an app handles a scheme of its own, so only
  * web addresses count as openable.

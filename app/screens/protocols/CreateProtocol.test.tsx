@@ -27,14 +27,17 @@ jest.mock('../../api/clients', () => {
   return { api: fake.client, geocoder: { nominatim: fake.client, google: fake.client }, fake, posts };
 });
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/links', () => ({ openUrl: jest.fn() }));
+jest.mock('../../platform/links', () => ({ openUrl: jest.fn(), openAppUrl: jest.fn() }));
 
 const clients = jest.requireMock('../../api/clients') as {
   fake: FakeHttpClient;
   posts: { path: string; body: Record<string, unknown>; resolve: (reply: unknown) => void; reject: (failure: unknown) => void }[];
 };
 const { showAlert } = jest.requireMock('../../platform/alerts') as { showAlert: jest.Mock };
-const { openUrl } = jest.requireMock('../../platform/links') as { openUrl: jest.Mock<Promise<boolean>, [string]> };
+const { openUrl, openAppUrl } = jest.requireMock('../../platform/links') as {
+  openUrl: jest.Mock<Promise<boolean>, [string]>;
+  openAppUrl: jest.Mock<Promise<boolean>, [string, string]>;
+};
 
 const TYPES = '/api/v1/enum/protocol-types';
 const VEHICLE: Vehicle = { id: 31, plate: 'QWE1R23', device_id: 9, responsible: { id: 77, name: 'Marta Reis' } };
@@ -106,6 +109,7 @@ beforeEach(() => {
   clients.posts.length = 0;
   showAlert.mockClear();
   openUrl.mockReset().mockResolvedValue(true);
+  openAppUrl.mockReset().mockResolvedValue(true);
   warnings = [];
   jest.spyOn(console, 'warn').mockImplementation((line: string) => void warnings.push(line));
 });
@@ -224,15 +228,17 @@ describe('passing the code on', () => {
     await act(settle);
   }
 
-  it('WhatsApp gets the bold title, a blank line and the description, every mark encoded', async () => {
-    await reachSuccess('123');
+  it('WhatsApp gets the bold title, a blank line and the description, every mark encoded, in the app or on the web', async () => {
+    await reachSuccess("12(3)*'!");
     fireEvent.press(screen.getByTestId('protocol-share-whatsapp'));
     await act(settle);
-    const link = openUrl.mock.calls[0][0];
-    expect(link).toMatch(/^whatsapp:\/\/send\?text=%2AProtocol%20created%3A%20123%2A%0A%0ATo%20access/);
-    expect(decodeURIComponent(link.slice('whatsapp://send?text='.length))).toBe(
-      `*Protocol created: 123*\n\n${I18n.translate('create_protocol_confirmation.description')}`,
+    const [link, webLink] = openAppUrl.mock.calls[0];
+    const text = link.slice('whatsapp://send?text='.length);
+    expect(link).toMatch(/^whatsapp:\/\/send\?text=%2AProtocol%20created%3A%2012%283%29%2A%27%21%2A%0A%0ATo%20access/);
+    expect(decodeURIComponent(text)).toBe(
+      `*Protocol created: 12(3)*'!*\n\n${I18n.translate('create_protocol_confirmation.description')}`,
     );
+    expect(webLink).toBe(`https://wa.me/?text=${text}`);
   });
 
   it('e-mail gets the title as subject and the description as body; a code with "/" and "?" stays one value', async () => {
@@ -246,7 +252,7 @@ describe('passing the code on', () => {
 
   it('a link no app can open says so in the user\'s language', async () => {
     await reachSuccess('123');
-    openUrl.mockResolvedValue(false);
+    openAppUrl.mockResolvedValue(false);
     fireEvent.press(screen.getByTestId('protocol-share-whatsapp'));
     await act(settle);
     expect(showAlert).toHaveBeenCalledWith('Unable to open the app!');

@@ -8,8 +8,12 @@ const titleFor = (code: string): string => translate('create_protocol_confirmati
 const description = (): string => translate('create_protocol_confirmation.description');
 
 /** The title in bold (WhatsApp's asterisks), a blank line, then how to open the protocol. */
-export const whatsappLink = (code: string): string =>
-  `whatsapp://send?text=${encodeQueryComponent(`*${titleFor(code)}*\n\n${description()}`)}`;
+const whatsappText = (code: string): string => encodeQueryComponent(`*${titleFor(code)}*\n\n${description()}`);
+
+export const whatsappLink = (code: string): string => `whatsapp://send?text=${whatsappText(code)}`;
+
+/** The same message through WhatsApp's web address, for a browser or a phone without the app. */
+export const whatsappWebLink = (code: string): string => `https://wa.me/?text=${whatsappText(code)}`;
 
 export const emailLink = (code: string): string =>
   `mailto:?subject=${encodeQueryComponent(titleFor(code))}&body=${encodeQueryComponent(description())}`;

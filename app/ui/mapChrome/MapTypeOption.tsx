@@ -44,7 +44,7 @@ export function MapTypeOption({
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
-  frame: { borderRadius: 5, borderWidth: 1, borderColor: 'transparent', overflow: 'hidden' },
+  frame: { borderRadius: 7, borderWidth: 2, borderColor: 'transparent', overflow: 'hidden' },
   frameSelected: { borderColor: SELECTED },
   picture: { width: 55, height: 55, borderRadius: 5, backgroundColor: '#CCC' },
   label: { marginTop: 4, fontFamily: 'Lato', fontSize: 12, fontWeight: '300' },

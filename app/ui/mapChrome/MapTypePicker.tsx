@@ -3,6 +3,7 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { translate } from '../../i18n/I18n';
 import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
+import { mapKindFor } from '../map/mapKind';
 import { MAP_TYPE_IMAGES } from './mapTypeImages';
 import { MapTypeOption } from './MapTypeOption';
 
@@ -26,7 +27,14 @@ const TILES: { type: PickableMapType; label: string }[] = [
   { type: 'satellite', label: 'map_type_picker.satellite' },
 ];
 
-/** A small card over the map, on a transparent layer, offering the two map types. */
+/**
+ * The tile of the map in use: every stored type but "satellite" ("light" after a sign-in
+ * included) draws the standard map, so that one is marked.
+ */
+export const tileInUse = (selectedType: string | null | undefined): PickableMapType =>
+  mapKindFor(selectedType) === 'satellite' ? 'satellite' : 'default';
+
+/** A small card over the map, on a transparent layer, offering the two map types; the one in use is marked. */
 export function MapTypePicker({
   isSelectMapOpen = false,
   closeModal,
@@ -39,6 +47,7 @@ export function MapTypePicker({
   // The layer stays mounted while it fades out.
   const [isShown, setShown] = useState(isSelectMapOpen);
   const opacity = useRef(new Animated.Value(isSelectMapOpen ? 1 : 0)).current;
+  const inUse = tileInUse(selectedType);
 
   useEffect(() => {
     if (isSelectMapOpen) setShown(true);
@@ -70,7 +79,7 @@ export function MapTypePicker({
                 testID={`${testID}-${type}`}
                 name={translate(label)}
                 image={MAP_TYPE_IMAGES[type]}
-                isSelected={selectedType === type}
+                isSelected={inUse === type}
                 handleSelect={handleMapTypeChange(type)}
               />
             ))}

@@ -120,7 +120,9 @@ describe('MapTypePicker', () => {
   });
 
   it.each([
-    ['light', false, false],
+    // "light" (after a sign-in) draws the standard map, so its tile is the one in use.
+    ['light', true, false],
+    [null, true, false],
     ['default', true, false],
     ['satellite', false, true],
   ])('with the stored type %p marks default %p, satellite %p', (type, onDefault, onSatellite) => {

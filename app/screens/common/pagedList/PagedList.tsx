@@ -76,6 +76,7 @@ export interface PagedListProps<T extends { id: number | string }> extends AutoP
   setListRef?: (list: FlatList<T> | null) => void;
   style?: StyleProp<ViewStyle>;
   nestedScrollEnabled?: boolean;
+  scrollEnabled?: boolean;
   renderScrollComponent?: FlatListProps<T>['renderScrollComponent'];
 }
 
@@ -105,6 +106,7 @@ export function PagedList<T extends { id: number | string }>({
   setListRef,
   style,
   nestedScrollEnabled,
+  scrollEnabled,
   renderScrollComponent,
 }: PagedListProps<T>): React.JSX.Element {
   const rows = data.length;
@@ -164,6 +166,7 @@ export function PagedList<T extends { id: number | string }>({
       onEndReached={handleOnEndReached(currentPage, rows, count)}
       onMomentumScrollBegin={handleOnMomentumScrollBegin}
       nestedScrollEnabled={nestedScrollEnabled}
+      scrollEnabled={scrollEnabled}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="always"
     />

@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View, type FlatList, type ScrollView } from 'react-native';
 
 import { useTheme } from '../../../config/theme';
 import type { UserType } from '../../../store/types';
+import { useNestedScroll } from '../../../ui/lists/nestedScroll';
 import { RefreshableScrollView } from '../../../ui/lists/RefreshableScrollView';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardStatistics } from '../dashboard/DashboardStatistics';
@@ -28,7 +29,11 @@ export interface DashboardViewProps {
   fetchNextPage: () => void;
 }
 
-/** Home's layout: greeting and search on top, then the statistics and the vehicle list in one scroll view. */
+/**
+ * Home's layout: greeting and search on top, then the statistics and the vehicle list in one scroll
+ * view. The list is as tall as that view and scrolls after it: a swipe on the list first scrolls
+ * the statistics away, then the rows.
+ */
 export function DashboardView({
   userRole,
   userToGreet,
@@ -45,6 +50,21 @@ export function DashboardView({
 }: DashboardViewProps): React.JSX.Element {
   const theme = useTheme();
   const height = useHomeScrollHeight();
+  const { outerProps, setOuter, setInner, innerScrollEnabled, viewportHeight } = useNestedScroll();
+  const setScrollRef = useCallback(
+    (scroll: ScrollView | null) => {
+      setMainScrollRef(scroll);
+      setOuter(scroll);
+    },
+    [setMainScrollRef, setOuter],
+  );
+  const setListRef = useCallback(
+    (list: FlatList<Vehicle> | null) => {
+      setVehicleListRef(list);
+      setInner(list);
+    },
+    [setVehicleListRef, setInner],
+  );
   return (
     <VehiclesProvider>
       {(count, data, isFetching, error) => (
@@ -59,7 +79,8 @@ export function DashboardView({
             handleVehicleListClearSearch={clearSearchValues}
           />
           <RefreshableScrollView
-            ref={setMainScrollRef}
+            ref={setScrollRef}
+            {...outerProps}
             testID="home-scroll"
             refreshTestID="home-refresh"
             style={{ height }}
@@ -74,7 +95,9 @@ export function DashboardView({
             <VehicleList
               userRole={userRole}
               navigateTo={navigateTo}
-              setVehicleListRef={setVehicleListRef}
+              setVehicleListRef={setListRef}
+              height={viewportHeight ?? height}
+              scrollEnabled={innerScrollEnabled}
               vehiclesData={data}
               vehiclesCount={count}
               isFetching={isFetching}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import React from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { I18n } from '../../../i18n/I18n';
 import type { UserType } from '../../../store/types';
@@ -153,4 +153,38 @@ it('the avatar opens the menu', () => {
   renderHome('OWNER');
   fireEvent.press(screen.getByTestId('home-avatar-press'));
   expect(mockNavigate).toHaveBeenCalledWith('Menu', undefined);
+});
+
+describe('one scroll on phones', () => {
+  const scrollTo = (offset: number, viewport = 600, content = 1400) =>
+    fireEvent.scroll(screen.getByTestId('home-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        layoutMeasurement: { width: 390, height: viewport },
+        contentSize: { width: 390, height: content },
+      },
+    });
+  const list = () => screen.getByTestId('vehicle-list');
+
+  it('the list is as tall as the scroll view and scrolls only once the dashboard is scrolled away', () => {
+    renderHome('ADMIN');
+    fireEvent(screen.getByTestId('home-scroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    expect(StyleSheet.flatten(list().props.style).height).toBe(600);
+    expect(list().props.scrollEnabled).toBe(false);
+    fireEvent(screen.getByTestId('home-scroll'), 'contentSizeChange', 390, 1400);
+    expect(list().props.scrollEnabled).toBe(false);
+    scrollTo(400);
+    expect(list().props.scrollEnabled).toBe(false);
+    scrollTo(800);
+    expect(list().props.scrollEnabled).toBe(true);
+    scrollTo(790);
+    expect(list().props.scrollEnabled).toBe(false);
+  });
+
+  it('with nothing above the list (no dashboard), the list scrolls at once', () => {
+    renderHome('OWNER');
+    fireEvent(screen.getByTestId('home-scroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    fireEvent(screen.getByTestId('home-scroll'), 'contentSizeChange', 390, 600);
+    expect(list().props.scrollEnabled).toBe(true);
+  });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { I18n } from '../../../i18n/I18n';
 import type { UserType } from '../../../store/types';
@@ -179,6 +179,34 @@ describe('VehicleList rows', () => {
     expect(screen.getByTestId('vehicle-row-1-battery-percentage').props.children).toBe('80%');
     expect(screen.getByTestId('vehicle-row-1-plate').props.children).toBe('-');
     expect(screen.getByTestId('vehicle-row-1-device').props.children).toBe('-');
+  });
+
+  it('a never-reported row is disabled and faded; its pill gives the name room to shrink and keeps the note whole', () => {
+    const { navigate } = renderList({
+      userType: 'ROOT',
+      vehiclesData: [vehicle(4, { device: { ...reported, name: 'GV55-990331', last_gps_raw: null } }), vehicle(5)],
+      vehiclesCount: 2,
+    });
+    fireEvent.press(screen.getByTestId('vehicle-row-4'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('vehicle-row-4').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('vehicle-row-4-device').props.children).toBe('GV55-990331');
+    expect(StyleSheet.flatten(screen.getByTestId('vehicle-row-4-device').props.style).flexShrink).toBe(1);
+    const note = screen.getByTestId('vehicle-row-4-device-note');
+    expect(note.props.children).toBe('- Never reported');
+    expect(StyleSheet.flatten(note.props.style).flexShrink).toBe(0);
+    const opacityOf = (id: string) => {
+      let opacity = 1;
+      for (let node = screen.getByTestId(id).parent; node; node = node.parent) {
+        const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) as ViewStyle | undefined;
+        if (typeof style?.opacity === 'number') opacity *= style.opacity;
+      }
+      return opacity;
+    };
+    expect(opacityOf('vehicle-row-4-plate')).toBeLessThan(0.6);
+    expect(opacityOf('vehicle-row-4-device-note')).toBe(1);
+    expect(opacityOf('vehicle-row-5-plate')).toBe(1);
+    expect(screen.queryByTestId('vehicle-row-5-device-note')).toBeNull();
   });
 
   it('ignores taps on a deactivated vehicle for an owner but opens it for a hunter', () => {

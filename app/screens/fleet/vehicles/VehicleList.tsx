@@ -13,7 +13,7 @@ import type { Vehicle } from '../types';
 import {
   getBatteryInfo,
   getBrandAndModel,
-  getDeviceNameToDisplay,
+  getDeviceNameParts,
   getNetworkInfo,
   getVehicleType,
   isConfigurationMismatch,
@@ -35,6 +35,10 @@ export interface VehicleListProps {
   /** Asks for page 1 again after a failure with no rows on screen. */
   retryVehicles?: () => void;
   handleVehicleListFetchNextPage: () => void;
+  /** The height of Home's scroll view once measured; before that, the height it is given. */
+  height?: number;
+  /** False while Home's scroll view has to move first. */
+  scrollEnabled?: boolean;
   testID?: string;
 }
 
@@ -49,22 +53,27 @@ export function VehicleList({
   error,
   retryVehicles,
   handleVehicleListFetchNextPage,
+  height: measuredHeight,
+  scrollEnabled,
   testID = 'vehicle-list',
 }: VehicleListProps): React.JSX.Element {
-  const height = useHomeScrollHeight();
+  const scrollHeight = useHomeScrollHeight();
+  const height = measuredHeight ?? scrollHeight;
   // The note of an automatic load lives with the list.
   const paging = useAutoPaging(handleVehicleListFetchNextPage);
 
   const renderRow = useCallback(
     (item: Vehicle) => {
       const mismatch = isConfigurationMismatch(item.device);
+      const device = getDeviceNameParts(item);
       return (
         <VehicleListItem
           testID={`vehicle-row-${item.id}`}
           avatar={{ source: item.picture?.address ?? null, icon: getVehicleType(item.properties) }}
           title={item.plate ?? ''}
           primaryInfo={getBrandAndModel(item.properties)}
-          deviceName={getDeviceNameToDisplay(item)}
+          deviceName={device.name}
+          deviceNote={device.note}
           batteryInfo={getBatteryInfo(item.device)}
           networkInfo={getNetworkInfo(item.device)}
           warningBadge={mismatch ? translate('dashboard.vehicle_list.suggested_maintenance') : null}
@@ -102,6 +111,7 @@ export function VehicleList({
       }
       // It lies inside Home's scroll view.
       nestedScrollEnabled
+      scrollEnabled={scrollEnabled}
     />
   );
 }

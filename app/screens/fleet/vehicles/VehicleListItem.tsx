@@ -15,6 +15,8 @@ export interface VehicleListItemProps {
   title: string;
   primaryInfo: string;
   deviceName: string;
+  /** Said after the name, and kept whole: the name is shortened first. */
+  deviceNote?: string | null;
   networkInfo: NetworkInfo;
   batteryInfo: BatteryInfo;
   warningBadge?: string | null;
@@ -43,6 +45,7 @@ export const VehicleListItem = memo(function VehicleListItem({
   title,
   primaryInfo,
   deviceName,
+  deviceNote = null,
   networkInfo,
   batteryInfo,
   warningBadge,
@@ -71,7 +74,7 @@ export const VehicleListItem = memo(function VehicleListItem({
       onPress={onPress}
       style={styles.row}
     >
-      <View style={styles.avatarColumn}>
+      <View style={[styles.avatarColumn, disabled && styles.faded]}>
         <View style={styles.avatar}>
           {avatar.source ? (
             <Image testID={`${testID}-picture`} source={{ uri: `${avatar.source}_m` }} style={styles.picture} />
@@ -81,7 +84,7 @@ export const VehicleListItem = memo(function VehicleListItem({
         </View>
       </View>
       <View style={styles.lines}>
-        <View style={styles.line}>
+        <View style={[styles.line, disabled && styles.faded]}>
           <Text testID={`${testID}-plate`} style={[styles.text, styles.plate]} numberOfLines={1}>
             {orDash(title)}
           </Text>
@@ -89,16 +92,23 @@ export const VehicleListItem = memo(function VehicleListItem({
             <SignalIndicator testID={`${testID}-signal`} signalStrength={networkInfo.signalStrength} />
           ) : null}
         </View>
-        <View style={styles.line}>
+        <View style={[styles.line, disabled && styles.faded]}>
           <Text testID={`${testID}-model`} style={styles.text} numberOfLines={1}>
             {orDash(primaryInfo)}
           </Text>
         </View>
         <View style={styles.line}>
-          <View style={styles.pill}>
-            <Text testID={`${testID}-device`} style={styles.pillText} numberOfLines={1}>
+          {/* A note (the row's reason to be disabled) comes with no badge or battery, so its pill may take the line. */}
+          <View testID={`${testID}-pill`} style={[styles.pill, deviceNote !== null && styles.notedPill]}>
+            <Text testID={`${testID}-device`} style={[styles.pillText, styles.pillName]} numberOfLines={1}>
               {orDash(deviceName)}
             </Text>
+            {deviceNote !== null ? (
+              // A text's leading blank would collapse in a browser: the gap before the dash is a margin.
+              <Text testID={`${testID}-device-note`} style={[styles.pillText, styles.pillNote]} numberOfLines={1}>
+                {`- ${deviceNote}`}
+              </Text>
+            ) : null}
           </View>
           {slot}
         </View>
@@ -124,8 +134,20 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 20 },
   text: { flexShrink: 1, fontFamily: 'Lato', fontSize: 14, color: '#5E6C84' },
   plate: { fontWeight: 'bold', color: '#172B4D' },
-  pill: { maxWidth: '40%', backgroundColor: '#EBECF0', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  pillText: { fontFamily: 'Lato', fontSize: 11, color: '#5E6C84' },
+  pill: {
+    flexDirection: 'row',
+    maxWidth: '40%',
+    backgroundColor: '#EBECF0',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  notedPill: { maxWidth: '100%' },
+  pillText: { flexShrink: 0, fontFamily: 'Lato', fontSize: 11, color: '#5E6C84' },
+  pillName: { flexShrink: 1 },
+  pillNote: { marginLeft: 3 },
+  // A disabled row: faded, but its device pill, which says why, stays legible.
+  faded: { opacity: 0.45 },
   badge: { maxWidth: '60%', backgroundColor: '#FF6D00', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { fontFamily: 'Lato', fontSize: 11, color: '#FFFFFF' },
 });

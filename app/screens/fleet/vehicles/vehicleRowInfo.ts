@@ -69,12 +69,23 @@ export function getVehicleType(properties: VehicleProperties | null | undefined)
 /** null while active; any other value, a missing field included, means deactivated. */
 export const isDeactivated = (vehicle: Vehicle): boolean => vehicle.deactivated_at !== null;
 
-export function getDeviceNameToDisplay(vehicle: Vehicle): string {
+/**
+ * The device pill's text in two parts: the name, and the note of why the row is disabled ("Never
+ * reported"), which a narrow pill must keep while the name gives way.
+ */
+export function getDeviceNameParts(vehicle: Vehicle): { name: string; note: string | null } {
   const { device } = vehicle;
-  if (!device) return translate('dashboard.vehicle_list.not_associated');
-  if (neverReported(device)) return `${device.name} - ${translate('dashboard.vehicle_list.never_reported')}`;
-  if (isDeactivated(vehicle)) return translate('dashboard.vehicle_list.is_deactivated');
-  return device.name;
+  if (!device) return { name: translate('dashboard.vehicle_list.not_associated'), note: null };
+  if (neverReported(device)) {
+    return { name: device.name, note: translate('dashboard.vehicle_list.never_reported') };
+  }
+  if (isDeactivated(vehicle)) return { name: translate('dashboard.vehicle_list.is_deactivated'), note: null };
+  return { name: device.name, note: null };
+}
+
+export function getDeviceNameToDisplay(vehicle: Vehicle): string {
+  const { name, note } = getDeviceNameParts(vehicle);
+  return note === null ? name : `${name} - ${note}`;
 }
 
 export function getBrandAndModel(properties: VehicleProperties | null | undefined): string {

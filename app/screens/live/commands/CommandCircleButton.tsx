@@ -48,6 +48,7 @@ function CommandCircleButton({
 
 export const LOCK_COLOR = '#FF5630';
 export const UNLOCK_COLOR = '#00C1A2';
+export const UNREACHABLE_COLOR = '#6B778C';
 
 /** The floating button that offers "lock". */
 export function LockButton({ testID = 'lock-button', ...props }: CommandCircleButtonProps) {
@@ -65,6 +66,26 @@ export function UnlockButton({ testID = 'unlock-button', ...props }: CommandCirc
       glyph="unlock"
       color={UNLOCK_COLOR}
       label="unlock"
+    />
+  );
+}
+
+export interface UnreachableButtonProps {
+  handleOnPress: () => void;
+  /** What a screen reader says: that the vehicle cannot be reached. */
+  label: string;
+  testID?: string;
+}
+
+/** In place of the lock button while the command gateway cannot be reached: a press says so. */
+export function UnreachableButton({ testID = 'lock-button-unreachable', handleOnPress, label }: UnreachableButtonProps) {
+  return (
+    <CommandCircleButton
+      handleOnPress={handleOnPress}
+      testID={testID}
+      glyph="alert"
+      color={UNREACHABLE_COLOR}
+      label={label}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated } from 'react-native';
+import { Alert, Animated } from 'react-native';
 
 import { I18n } from '../../../i18n/I18n';
 import type { UserType } from '../../../store/types';
@@ -64,6 +64,23 @@ afterEach(() => {
 });
 
 describe('DeviceCommandControl', () => {
+  it('stops waiting once the gateway is out of reach: the button says so, and a press says it again', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { socket } = mountScreen();
+    socket.connected = false;
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.queryByTestId('lock-button-busy')).toBeNull();
+    const button = screen.getByTestId('lock-button-unreachable');
+    expect(button.props.accessibilityLabel).toBe('The vehicle cannot be reached right now.');
+    press('lock-button-unreachable');
+    expect(alert).toHaveBeenCalledWith('The vehicle cannot be reached right now.', undefined);
+    expect(screen.queryByTestId('command-modal-confirmation')).toBeNull();
+    // The lock state arriving later brings the lock button back.
+    socket.connected = true;
+    socket.serve('isLocked', false);
+    expect(screen.getByTestId('lock-button')).toBeTruthy();
+  });
+
   it('waits with an inert indicator until the gateway reports the lock state', () => {
     mountScreen();
     expect(screen.getByTestId('lock-button-busy')).toBeTruthy();

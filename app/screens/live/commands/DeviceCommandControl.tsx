@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { translate } from '../../../i18n/I18n';
+import { showAlert } from '../../../platform/alerts';
 import type { IconName } from '../../../ui/icons/AppIcon';
 import { RoleGate } from '../../../ui/RoleGate';
 import { ROLE_LISTS } from '../../../ui/roleLists';
 import type { CommandRunner, DeviceControlStatus } from '../types';
-import { LOCK_COLOR, LockButton, UNLOCK_COLOR, UnlockButton } from './CommandCircleButton';
+import { LOCK_COLOR, LockButton, UNLOCK_COLOR, UnlockButton, UnreachableButton } from './CommandCircleButton';
 import { CommandModal } from './CommandModal';
 import { isBusy, TIMEOUT, UNREACHABLE } from './commandStatus';
 
@@ -117,11 +118,18 @@ function DeviceCommandControlView({
 
   const { isLocked, error } = deviceControlStatus;
   const feedback = set ? feedbackTexts(error, set) : null;
-  const reporting = isLocked === null;
+  // No lock state and no connection within the time-out: the gateway is out of reach.
+  const unreachable = isLocked === null && error === UNREACHABLE;
+  const reporting = isLocked === null && !unreachable;
 
   return (
     <>
-      {isLocked === true ? (
+      {unreachable ? (
+        <UnreachableButton
+          label={translate('client.commands.unreachable')}
+          handleOnPress={() => showAlert(translate('client.commands.unreachable'))}
+        />
+      ) : isLocked === true ? (
         <UnlockButton
           handleOnPress={() => openModal('unlock')}
           showActivityIndicator={reporting}

@@ -122,6 +122,55 @@ describe('DeviceCommandProvider connection', () => {
   });
 });
 
+describe('DeviceCommandProvider without a connection', () => {
+  it('calls the vehicle out of reach when no connection and no lock state came within the time-out', () => {
+    const { now, socket } = mount();
+    socket!.connected = false;
+    advance(9_999);
+    expect(now().status.error).toBeNull();
+    advance(1);
+    expect(now().status).toEqual({ isLocked: null, isLocking: null, isUnlocking: null, error: UNREACHABLE });
+    // A connection that comes up late takes it back, and its lock state follows.
+    socket!.connected = true;
+    socket!.serve('connect');
+    expect(now().status.error).toBeNull();
+    socket!.serve('isLocked', true);
+    expect(now().status).toMatchObject({ isLocked: true, error: null });
+  });
+
+  it.each<[string, (socket: ReturnType<typeof lastSocket>) => void]>([
+    ['connected, still waiting for the state', () => undefined],
+    [
+      'the state came, then the connection went',
+      (socket) => {
+        socket.serve('isLocked', false);
+        socket.connected = false;
+      },
+    ],
+  ])('says nothing of reach when %s', (_case, play) => {
+    const { now, socket } = mount();
+    play(socket!);
+    advance(20_000);
+    expect(now().status.error).toBeNull();
+  });
+
+  it('keeps an out-of-reach command outcome when a lock state is known and the connection returns', () => {
+    const { now, socket } = mount();
+    socket!.serve('isLocked', false);
+    socket!.connected = false;
+    act(() => now().lock());
+    socket!.connected = true;
+    socket!.serve('connect');
+    expect(now().status.error).toBe(UNREACHABLE);
+  });
+
+  it('without a token, is out of reach after the time-out too', () => {
+    const { now } = mount(NAME, null);
+    advance(10_000);
+    expect(now().status.error).toBe(UNREACHABLE);
+  });
+});
+
 type Reply = [event: string, name: string, success: unknown, message?: unknown];
 
 describe('DeviceCommandProvider command table', () => {

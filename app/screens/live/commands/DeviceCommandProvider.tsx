@@ -61,6 +61,8 @@ export function DeviceCommandProvider({
   // The name the last command went out for; replies naming any other device are not ours.
   const target = useRef(deviceName);
   const alive = useRef(false);
+  // Runs from the mount until the first lock state arrives.
+  const connectTimer = useRef<ReturnType<typeof setTimeout> | 0>(0);
 
   const merge = useCallback((fields: Partial<DeviceControlStatus>) => {
     if (alive.current) setStatus((current) => ({ ...current, ...fields }));
@@ -134,8 +136,11 @@ export function DeviceCommandProvider({
 
   const onIsLocked = useCallback(
     (locked: unknown) => {
-      if (typeof locked === 'boolean') merge({ isLocked: locked });
-      else logWarning('Unreadable lock state ignored', { value: detail(locked) });
+      if (typeof locked === 'boolean') {
+        if (connectTimer.current !== 0) clearTimeout(connectTimer.current);
+        connectTimer.current = 0;
+        merge({ isLocked: locked });
+      } else logWarning('Unreadable lock state ignored', { value: detail(locked) });
     },
     [merge],
   );
@@ -150,9 +155,27 @@ export function DeviceCommandProvider({
       socket.connect(openToken, openName);
       socket.get()?.on('isLocked', onIsLocked);
       socket.get()?.on('response', onResponse);
+      // A connection that comes up late takes back the out-of-reach note; its lock state follows.
+      socket.get()?.on('connect', () => {
+        if (alive.current) {
+          setStatus((current) =>
+            current.isLocked === null && current.error === UNREACHABLE ? { ...current, error: null } : current,
+          );
+        }
+      });
     }
+    // A connection that never comes up would leave the control waiting for ever: after the
+    // command time-out without a lock state, the vehicle is out of reach until the state arrives.
+    connectTimer.current = setTimeout(() => {
+      connectTimer.current = 0;
+      if (socket.isConnected() || !alive.current) return;
+      logWarning('command: the gateway did not connect in time');
+      setStatus((current) => (current.isLocked === null ? { ...current, error: UNREACHABLE } : current));
+    }, COMMAND_TIMEOUT_MS);
     return () => {
       alive.current = false;
+      if (connectTimer.current !== 0) clearTimeout(connectTimer.current);
+      connectTimer.current = 0;
       socket.disconnect();
       clearTimer();
     };

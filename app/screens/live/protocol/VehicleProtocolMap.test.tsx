@@ -194,7 +194,7 @@ describe('VehicleProtocolMap', () => {
   it.each([
     ['satellite', 'light-content', 'satellite'],
     ['default', 'dark-content', 'default'],
-    ['light', 'dark-content', null],
+    ['light', 'dark-content', 'default'],
   ] as const)(
     'with map type %s: %s status bar, picker tile highlighted: %s',
     (mapType, barStyle, tile) => {

@@ -200,11 +200,12 @@ describe('NotificationSection', () => {
   });
 
   it.each(['SUPERADMIN', 'HUNTER', 'CALLCENTER'] as const)(
-    'shows a %s the header only and sends nothing',
+    'draws no card for a %s, who has no switches, and sends nothing',
     async (userType) => {
       renderSection({ ...USER, userType });
       await act(flush);
-      expect(screen.getByTestId('notification-section-header')).toBeTruthy();
+      expect(screen.queryByTestId('notification-section')).toBeNull();
+      expect(screen.queryByTestId('notification-section-header')).toBeNull();
       expect(screen.queryByTestId('subscription-row-IGN')).toBeNull();
       expect(screen.queryByTestId('subscriptions-no-token')).toBeNull();
       expect(fake.calls).toEqual([]);

@@ -1,6 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RoleGate } from '../../../ui/RoleGate';
+import { ROLE_LISTS } from '../../../ui/roleLists';
 import type { Vehicle } from '../../fleet/types';
 import { useTrackedValue } from '../tracking/trackedValues';
 import type { DeviceState } from '../types';
@@ -29,10 +31,7 @@ export const getDeviceId = ({ initialData }: Pick<SectionValues, 'initialData'>)
 export const getVehicleId = ({ initialData }: Pick<SectionValues, 'initialData'>): number | undefined =>
   initialData?.id;
 
-/** The vehicle's alert switches for this phone, in the live map's bottom sheet. */
-export const NotificationSection = memo(function NotificationSection({
-  initialData,
-}: NotificationSectionProps): React.JSX.Element {
+function NotificationCard({ initialData }: NotificationSectionProps): React.JSX.Element {
   const licensePlate = useTrackedValue((deviceState) => getLicensePlate({ deviceState, initialData }));
   return (
     <View testID="notification-section" style={styles.card}>
@@ -45,7 +44,13 @@ export const NotificationSection = memo(function NotificationSection({
       />
     </View>
   );
-});
+}
+
+/**
+ * The vehicle's alert switches for this phone, in the live map's bottom sheet. The card is drawn
+ * only for the user types that have the switches: for the others it would be a title over nothing.
+ */
+export const NotificationSection = memo(RoleGate(NotificationCard, ROLE_LISTS.vehicleAlerts));
 
 const styles = StyleSheet.create({
   card: {
