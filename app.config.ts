@@ -32,6 +32,15 @@ function milliseconds(variable: string, fallback: number): number {
   return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
+/**
+ * The schemes the app asks `canOpenURL` about before opening them: the emergency call, the
+ * protocol's WhatsApp and e-mail shares, Waze, and web pages (the other navigation apps, the
+ * store page, Waze's web link). The phones answer false for schemes they were not told of.
+ */
+const ANDROID_QUERIED_SCHEMES = ['tel', 'mailto', 'whatsapp', 'waze', 'https'];
+// iOS asks for no declaration of http(s); every other scheme goes in LSApplicationQueriesSchemes.
+const IOS_QUERIED_SCHEMES = ['tel', 'mailto', 'whatsapp', 'waze'];
+
 const config: ExpoConfig = {
   name: 'ZentavioMobiles',
   slug: 'zentavio-mobile',
@@ -39,10 +48,20 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'zentavio',
-  ios: { bundleIdentifier: env.IOS_BUNDLE_ID ?? 'com.zentavio.mobile', supportsTablet: false },
+  ios: {
+    bundleIdentifier: env.IOS_BUNDLE_ID ?? 'com.zentavio.mobile',
+    supportsTablet: false,
+    infoPlist: { LSApplicationQueriesSchemes: IOS_QUERIED_SCHEMES },
+  },
   android: { package: env.ANDROID_PACKAGE ?? 'com.zentavio.mobile' },
   web: { bundler: 'metro', output: 'single', name: 'ZentavioMobiles' },
-  plugins: ['expo-secure-store', 'expo-notifications', 'expo-localization', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-notifications',
+    'expo-localization',
+    'expo-font',
+    ['./config/plugins/withLinkQueries.js', { schemes: ANDROID_QUERIED_SCHEMES }],
+  ],
   updates: env.UPDATES_URL ? { url: env.UPDATES_URL } : { enabled: false },
   runtimeVersion: { policy: 'appVersion' },
   extra: {

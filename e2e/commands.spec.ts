@@ -233,17 +233,21 @@ test.describe('SOS call', () => {
     await expect(page.getByTestId('sos-sheet-title')).toHaveText('Qual é a sua emergência?');
     const assistance = page.getByTestId('sos-sheet-assistance');
     const theft = page.getByTestId('sos-sheet-theft');
-    await expect(assistance).toHaveText('Assistência');
-    await expect(theft).toHaveText('Roubo e furto');
-    for (const [row, number] of [
-      [assistance, s.enterprise!.assistance_emergency_tel],
-      [theft, s.enterprise!.theft_emergency_tel],
+    await expect(page.getByTestId('sos-sheet-assistance-label')).toHaveText('Assistência');
+    await expect(page.getByTestId('sos-sheet-theft-label')).toHaveText('Roubo e furto');
+    for (const [row, key, number] of [
+      [assistance, 'assistance', s.enterprise!.assistance_emergency_tel],
+      [theft, 'theft', s.enterprise!.theft_emergency_tel],
     ] as const) {
       expect(await row.evaluate((node) => node.tagName)).toBe('A');
+      // A desktop without a dialer follows the link to nothing: the number is on the row to be called.
+      await expect(page.getByTestId(`sos-sheet-${key}-number`)).toHaveText(String(number));
+      await expect(page.getByTestId(`sos-sheet-${key}-number`)).toBeVisible();
       const href = await row.getAttribute('href');
       expect(href).toBe(`tel:${encodeURIComponent(String(number))}`);
       expect(decodeURIComponent(href!.slice('tel:'.length))).toBe(number);
     }
+    await page.screenshot({ path: '/tmp/sos-sheet-pt.png' });
     await page.getByTestId('sos-sheet-cancel').click();
     await expect(sheet).toHaveCount(0);
   });

@@ -175,6 +175,34 @@ test.describe('alert switches', () => {
     expect((await standin.subscriptions()).map((s) => s.alerts)).toEqual([['MOV']]);
   });
 
+  test('switching off an alert that is already gone (404) says it is off, not that it failed', async ({
+    page,
+    standin,
+  }) => {
+    const PATH = pathOf(await openSwitches(page, standin, PUSH_TOKEN));
+    await toggle(page, 'MOV').click();
+    await expectSwitch(page, 'MOV', true);
+    await closePopup(page);
+    // Removed elsewhere (another phone of the same token, an expiry): the app still shows it on.
+    const token = await standin.token('admin');
+    const removed = await fetch(`${standin.backend.urls.subscriber}${PATH}/MOV`, {
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(removed.status).toBe(204);
+
+    await toggle(page, 'MOV').click();
+    await expect(page.getByTestId('status-popup-title')).toHaveText(
+      pt.notification_settings.unsubscribe_notification.MOV.title,
+    );
+    await expect(page.getByTestId('status-popup-description')).toHaveText(
+      pt.notification_settings.unsubscribe_notification.MOV.description,
+    );
+    await expectSwitch(page, 'MOV', false);
+    const deletes = (await standin.requests()).filter((r) => r.service === 'subscriber' && r.method === 'DELETE');
+    expect(deletes.map((r) => r.status)).toEqual([204, 404]);
+  });
+
   test('without a push token the switches are disabled and say why', async ({ page, standin }) => {
     await openSwitches(page, standin, null);
     await expect(page.getByTestId('subscriptions-no-token')).toHaveText(

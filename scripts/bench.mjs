@@ -19,7 +19,7 @@ import zlib from 'node:zlib';
 /* global window, document, MutationObserver, requestAnimationFrame */
 import { chromium } from 'playwright-core';
 
-import { chromiumPath } from './benchBuild.mjs';
+import { bundleHas, chromiumPath } from './benchBuild.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -69,6 +69,10 @@ function exportWeb(projectRoot, outputDir, label) {
 }
 exportWeb(root, dist, 'the web export');
 exportWeb(path.join(root, 'scripts', 'skeleton'), skeletonDist, 'the skeleton');
+
+// The kit's test page belongs to development and test builds only.
+const testPageShipped = bundleHas(dist, 'ui-testbed');
+if (testPageShipped) console.error('The production web export carries the kit test page ("#ui-testbed").');
 
 const eager = new Set(eagerScripts(dist));
 const files = jsFiles(dist).map((file) => ({ file, ...sizeOf(file) }));
@@ -189,7 +193,7 @@ console.log(
 );
 console.log(`fetched before the first screen: ${fetchedBeforeFirstScreen.join(', ')}`);
 
-let status = over ? 1 : 0;
+let status = over || testPageShipped ? 1 : 0;
 const fleet = path.join(root, 'scripts', 'bench-fleet.mjs');
 const startupOnly = process.env.BENCH_STARTUP_ONLY === '1';
 if (fs.existsSync(fleet) && process.env.BENCH_SKIP_FLEET !== '1' && !startupOnly) {

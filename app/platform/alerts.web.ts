@@ -1,3 +1,7 @@
+import { alertsMuted } from './alertGate';
+
+export { muteAlertsWhile } from './alertGate';
+
 /**
  * The browser's stand-in for the system alert: a small modal card drawn over
  * the page (react-native-web's Alert does nothing, and `window.alert` blocks
@@ -5,6 +9,9 @@
  * tap outside the card closes it.
  */
 const ALERT_ID = 'system-alert';
+
+/** Closes the alert on screen with its key listener; a new alert replaces the old one through it. */
+let closeShown: (() => void) | null = null;
 
 function styled<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -18,7 +25,9 @@ function styled<K extends keyof HTMLElementTagNameMap>(
 }
 
 export function showAlert(title: string, message?: string | null): void {
+  if (alertsMuted()) return;
   if (typeof document === 'undefined') return;
+  closeShown?.();
   document.getElementById(ALERT_ID)?.remove();
 
   const backdrop = styled(
@@ -81,6 +90,7 @@ export function showAlert(title: string, message?: string | null): void {
   const close = (): void => {
     document.removeEventListener('keydown', onKey, true);
     backdrop.remove();
+    if (closeShown === close) closeShown = null;
   };
   function onKey(event: KeyboardEvent): void {
     if (event.key === 'Escape' || event.key === 'Enter') {
@@ -94,6 +104,7 @@ export function showAlert(title: string, message?: string | null): void {
     if (event.target === backdrop) close();
   });
   document.addEventListener('keydown', onKey, true);
+  closeShown = close;
   document.body.appendChild(backdrop);
   ok.focus();
 }

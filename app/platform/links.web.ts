@@ -40,11 +40,14 @@ export const LINKS_ARE_ANCHORS = true;
 
 export const linkProps = (url: string): LinkProps => ({ href: url });
 
-/** Follows a "tel:" address in this tab: the browser hands it to the system's dialer. */
+/**
+ * Follows a "tel:" address in this tab: the browser hands it to the system, which may have no
+ * dialer at all, and says nothing back. So the outcome is never that a call was placed.
+ */
 export async function dialNumber(number: string): Promise<DialOutcome> {
   try {
     window.location.assign(telUrl(number));
-    return 'opened';
+    return 'handed-over';
   } catch (error) {
     logWarning('An error occurred', { message: error instanceof Error ? error.message : String(error) });
     return 'failed';

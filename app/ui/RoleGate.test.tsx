@@ -34,6 +34,7 @@ const EXPECTED: Record<RoleList, UserType[]> = {
   liveSharing: ['ROOT', 'SUPERADMIN', 'ADMIN', 'REGULAR', 'OWNER'],
   protocolShortcut: ['ROOT', 'SUPERADMIN', 'ADMIN', 'ENTERPRISE', 'CALLCENTER'],
   vehicleAlerts: ['ROOT', 'ADMIN', 'ENTERPRISE', 'OWNER', 'REGULAR'],
+  geofenceEditing: ['ROOT', 'ADMIN', 'ENTERPRISE', 'OWNER', 'REGULAR'],
   geofenceAlerts: ['ROOT', 'ADMIN', 'ENTERPRISE', 'OWNER', 'REGULAR'],
 };
 

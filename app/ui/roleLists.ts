@@ -14,6 +14,8 @@ export const ROLE_LISTS = {
   protocolShortcut: ['ROOT', 'SUPERADMIN', 'ADMIN', 'ENTERPRISE', 'CALLCENTER'],
   /** The vehicle's alert switches of the live map. */
   vehicleAlerts: ['ROOT', 'ADMIN', 'ENTERPRISE', 'OWNER', 'REGULAR'],
+  /** Creating and editing geofences; other roles see a vehicle's geofences read-only. */
+  geofenceEditing: ['ROOT', 'ADMIN', 'ENTERPRISE', 'OWNER', 'REGULAR'],
   /** The choice of geofences that raise alerts. */
   geofenceAlerts: ['ROOT', 'ADMIN', 'ENTERPRISE', 'OWNER', 'REGULAR'],
 } as const satisfies Record<string, readonly UserType[]>;

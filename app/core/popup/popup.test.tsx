@@ -6,7 +6,8 @@ import { combineReducers, legacy_createStore as createStore, type Action, type S
 import { renderWithStore, type TestStore } from '../../ui/testing/renderWithStore';
 import { applicationReducer } from '../../store/applicationReducer';
 import type { StoreState } from '../../store/store';
-import { ActionTypes, closePopup, openPopup } from '../../store/popup/popupControlActions';
+import { ActionTypes as ApplicationActionTypes } from '../../store/applicationActions';
+import { ActionTypes, closePopup, openPopup, openSessionNotice } from '../../store/popup/popupControlActions';
 import { initialPopupControlState, popupControlReducer } from '../../store/popup/popupControlReducer';
 import { PopupHost } from './PopupHost';
 import { StatusIcon, statusLook } from '../../ui/popup/StatusIcon';
@@ -27,6 +28,21 @@ describe('popupControlReducer', () => {
       time: '01/02/2025 10:00:05',
       title: 'Pronto',
       description: 'Deu certo',
+      sessionEnded: false,
+    });
+  });
+
+  it('after the session notice keeps every other notice out, closed or open, until the next sign-in', () => {
+    let state = popupControlReducer(undefined, openSessionNotice('t', 'Sessão expirada', 'Entre de novo'));
+    state = popupControlReducer(state, openPopup('error', 't', 'Falhou', 'Sem link'));
+    expect(state).toMatchObject({ isOpen: true, title: 'Sessão expirada', sessionEnded: true });
+    state = popupControlReducer(state, closePopup());
+    expect(popupControlReducer(state, openPopup('error', 't', 'Falhou', 'Sem link'))).toBe(state);
+    state = popupControlReducer(state, { type: ApplicationActionTypes.SIGN_IN });
+    expect(popupControlReducer(state, openPopup('error', 't', 'Falhou', 'Sem link'))).toMatchObject({
+      isOpen: true,
+      title: 'Falhou',
+      sessionEnded: false,
     });
   });
 

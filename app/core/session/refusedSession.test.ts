@@ -2,10 +2,15 @@ import { withSessionGuard } from '../../api/guardedClient';
 import { rearmSessionGuard } from '../../api/sessionGuard';
 import type { HttpClient, HttpFailure } from '../../api/types';
 import { signIn } from '../../store/applicationActions';
+import { Alert } from 'react-native';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { applicationReducer } from '../../store/applicationReducer';
 import { popupControlReducer } from '../../store/popup/popupControlReducer';
+import { openPopup } from '../../store/popup/popupControlActions';
+import { showAlert } from '../../platform/alerts';
+import { I18n } from '../../i18n/I18n';
+import en from '../../i18n/locales/en.json';
 import { testToken } from '../../ui/testing/testToken';
 import { installRefusedSessionHandler } from './refusedSession';
 
@@ -14,6 +19,8 @@ jest.mock('../NavigationService', () => ({
   resetTo: (...args: unknown[]) => mockResetTo(...args),
 }));
 jest.mock('../../platform/crash');
+beforeAll(() => I18n.setLocale('en'));
+const mockAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 const refused = (status: number): HttpFailure => ({
   response: { status, data: { statusCode: status, message: 'invalid_token' } },
@@ -54,6 +61,7 @@ describe('a refused session', () => {
     uninstall();
     rearmSessionGuard();
     mockResetTo.mockReset();
+    mockAlert.mockClear();
   });
 
   it('signs out once, with a notice, however many requests are refused together', async () => {
@@ -101,5 +109,31 @@ describe('a refused session', () => {
     await client.get('/a').catch(() => undefined);
     expect(mockResetTo).toHaveBeenCalledTimes(2);
     expect(store.getState().applicationState.token).toBeNull();
+  });
+
+  it("keeps the session notice the only one: the refused request's own failure notice and alert stay away", async () => {
+    const store = signedIn();
+    uninstall = installRefusedSessionHandler(store);
+    const client = withSessionGuard(failingClient(refused(401)));
+    // What a request function does with its failure: its own notice and the system alert.
+    await client.post('/api/v2/sharings').catch(() => {
+      store.dispatch(openPopup('error', 'now', 'Oops...', 'We could not create your sharing link.'));
+      showAlert('Unable to create protocol!');
+    });
+    expect(store.getState().popupControlState).toMatchObject({
+      isOpen: true,
+      status: 'warning',
+      title: en.general.expired_token_title,
+    });
+    expect(mockAlert).not.toHaveBeenCalled();
+
+    // The next session tells its failures again.
+    store.dispatch(
+      signIn({ token: testToken({ sub: 9 }), id: 3, username: 'admin', user_type: 'ADMIN' } as never),
+    );
+    store.dispatch(openPopup('error', 'now', 'Oops...', 'We could not create your sharing link.'));
+    showAlert('Unable to create protocol!');
+    expect(store.getState().popupControlState).toMatchObject({ status: 'error', title: 'Oops...' });
+    expect(mockAlert).toHaveBeenCalledTimes(1);
   });
 });

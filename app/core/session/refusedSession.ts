@@ -1,7 +1,8 @@
-import { onRefusedSession, rearmSessionGuard } from '../../api/sessionGuard';
+import { isSessionRefused, onRefusedSession, rearmSessionGuard } from '../../api/sessionGuard';
+import { muteAlertsWhile } from '../../platform/alerts';
 import { translate } from '../../i18n/I18n';
 import { signOutActions } from '../../screens/account/signOutActions';
-import { openPopup } from '../../store/popup/popupControlActions';
+import { openSessionNotice } from '../../store/popup/popupControlActions';
 import { resetTo } from '../NavigationService';
 import { popupTime } from '../../store/popup/popupTime';
 
@@ -17,12 +18,12 @@ interface SessionStore {
 }
 
 export function installRefusedSessionHandler(store: SessionStore): () => void {
+  muteAlertsWhile(isSessionRefused);
   onRefusedSession(() => {
     if (!store.getState().applicationState.token) return;
     for (const action of signOutActions()) store.dispatch(action);
     store.dispatch(
-      openPopup(
-        'warning',
+      openSessionNotice(
         popupTime(),
         translate('general.expired_token_title'),
         translate('client.common.session_ended'),
@@ -39,5 +40,6 @@ export function installRefusedSessionHandler(store: SessionStore): () => void {
   return () => {
     unsubscribe();
     onRefusedSession(null);
+    muteAlertsWhile(() => false);
   };
 }

@@ -4,9 +4,12 @@ import { translate } from '../../i18n/I18n';
 import type { Dispatch } from '../../store/applicationActions';
 import { openPopup } from '../../store/popup/popupControlActions';
 import { isRecord } from '../common/requests/replies';
+import { geofenceIdOf, readGeofences } from './geofenceReplies';
 import { GeofenceService } from './geofenceService';
 import { popupTime } from '../../store/popup/popupTime';
 import type { Geofence, GeofenceBody, GeofenceId } from './types';
+
+export { geofenceIdOf } from './geofenceReplies';
 
 import { ActionTypes, fetchClearGeofences, geofenceList } from './geofenceActionTypes';
 
@@ -44,14 +47,7 @@ export function geofenceFailureText(failure: unknown): string {
 }
 
 const isGeofence = (value: unknown): value is Geofence =>
-  isRecord(value) && (typeof value._id === 'string' || typeof value._id === 'number');
-
-class UnreadableGeofences extends Error {}
-
-function readList(body: unknown): Geofence[] {
-  if (!Array.isArray(body)) throw new UnreadableGeofences('Unreadable reply');
-  return body.filter(isGeofence);
-}
+  isRecord(value) && geofenceIdOf(value as Geofence) !== null;
 
 /** Lists the geofences of one vehicle into the slice. */
 export async function returnGeofences(
@@ -66,7 +62,7 @@ export async function returnGeofences(
   dispatch(fetchGeofences());
   try {
     const reply = await GeofenceService().get(vehicleId);
-    const geofences = readList(reply.data);
+    const geofences = readGeofences(reply.data);
     if (ticket.accept()) dispatch(fetchGeofencesSuccess(geofences));
   } catch (failure) {
     if (ticket.accept()) dispatch(fetchGeofencesError(geofenceFailureText(failure)));

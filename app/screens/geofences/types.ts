@@ -3,9 +3,13 @@
 /** Assigned by the backend; only passed on and compared. */
 export type GeofenceId = string | number;
 
-/** A circular area attached to one vehicle, as the API returns it; any field but `_id` may be missing. */
+/**
+ * A circular area attached to one vehicle, as the API returns it. Any field may
+ * be missing: a record without `_id` is listed, but cannot be edited or chosen
+ * for alerts, since both go by the id.
+ */
 export type Geofence = {
-  _id: GeofenceId;
+  _id?: GeofenceId | null;
   name?: string | null;
   address?: string | null;
   type?: string | null;

@@ -1,7 +1,7 @@
 import type { ApiError } from '../../api/types';
 import type { Dispatch } from '../../store/applicationActions';
-import { UnreadableReply, isRecord } from '../common/requests/replies';
 import { VehiclesService } from '../fleet/vehicles/vehiclesService';
+import { readDailyCourse } from './historyReplies';
 import { tripFailure } from './requestFailure';
 import type { CourseKey, DailyCourse } from './types';
 
@@ -21,14 +21,6 @@ export const fetchCourseSuccess = (course: DailyCourse, key: CourseKey | null = 
 
 export const fetchCourseError = (error: ApiError, key: CourseKey | null = null) =>
   ({ type: ActionTypes.FETCH_COURSE_ERROR, isFetching: false, course: null, error, key }) as const;
-
-function readDailyCourse(body: unknown): DailyCourse {
-  if (!isRecord(body)) throw new UnreadableReply();
-  if (body.courses !== undefined && body.courses !== null && !Array.isArray(body.courses)) {
-    throw new UnreadableReply();
-  }
-  return body as DailyCourse;
-}
 
 /**
  * One day's courses. Only the day asked for last lands: a slow reply for a day

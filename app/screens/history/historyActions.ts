@@ -1,8 +1,8 @@
 import type { ApiError } from '../../api/types';
 import type { Dispatch } from '../../store/applicationActions';
-import { UnreadableReply, isRecord } from '../common/requests/replies';
 import { VehiclesService } from '../fleet/vehicles/vehiclesService';
 import { toDayText } from './calendarDays';
+import { readSummaries } from './historyReplies';
 import { tripFailure } from './requestFailure';
 import type { HistoryFilterState, TrajectoryDaySummary } from './types';
 
@@ -22,11 +22,6 @@ export const fetchHistorySuccess = (value: TrajectoryDaySummary[]) =>
 
 export const fetchHistoryError = (error: ApiError) =>
   ({ type: ActionTypes.FETCH_HISTORY_ERROR, isFetching: false, error, value: [] as [] }) as const;
-
-function readSummaries(body: unknown): TrajectoryDaySummary[] {
-  if (!Array.isArray(body)) throw new UnreadableReply();
-  return body.filter(isRecord) as TrajectoryDaySummary[];
-}
 
 /**
  * The day summaries of the filter's period, newest day first (the service

@@ -1,7 +1,5 @@
 import type { ScreenComponent } from '../../core/screenTypes';
-import { LiveCardsTestbed } from './cards/testing/LiveCardsTestbed';
 import { VehicleProtocolMapScreen } from './protocol/VehicleProtocolMapScreen';
-import { CommandsTestbed } from './testing/CommandsTestbed';
 import { VehicleLiveMapScreen } from './VehicleLiveMapScreen';
 
 /** The screens of this area, by route. */
@@ -10,8 +8,5 @@ export const liveScreens = {
   VehicleProtocolMap: VehicleProtocolMapScreen,
 } satisfies Record<string, ScreenComponent>;
 
-/** The web kit page's sections of this area; they load with its chunk. */
-export const liveTestbedSections = {
-  'live-cards': LiveCardsTestbed,
-  commands: CommandsTestbed,
-};
+// The kit page's sections come with this chunk; builds without the page take none (see metro.config.js).
+export { liveTestbedSections } from './testing/testbedSections';

@@ -16,6 +16,7 @@ import { requestProtocolCreation, requestProtocolTypes } from './protocolsAction
 import { ProtocolForm } from './ProtocolForm';
 import type { ProtocolFormValues } from './types';
 import { clearVehicles } from './vehicleSearch/vehicleSearchActions';
+import { textOrDash } from '../../ui/format/textOrDash';
 
 type Navigation = NativeStackNavigationProp<InternalStackParamList, 'CreateProtocol'>;
 
@@ -82,7 +83,7 @@ function CreateProtocolScreenBody(): React.JSX.Element {
       if (check === 'no_responsible') {
         showAlert(
           translate('client.protocols.no_responsible.title'),
-          translate('client.protocols.no_responsible.description', { plate: form.vehicle?.plate ?? '-' }),
+          translate('client.protocols.no_responsible.description', { plate: textOrDash(form.vehicle?.plate) }),
         );
         return;
       }

@@ -14,9 +14,11 @@ export const FALLBACK_PROTOCOL_TYPES = ['ROBBERY', 'THEFT', 'KIDNAPPING'] as con
 export const transformIntoSelectable = (codes: readonly string[]): SelectItem[] =>
   codes.map((code) => ({ value: code, label: translate(`create_protocol.types.${code.toLowerCase()}`) }));
 
-function typeCodes(body: unknown): string[] | null {
-  if (!Array.isArray(body) || body.length === 0) return null;
-  return body.every((code) => typeof code === 'string' && code !== '') ? (body as string[]) : null;
+/** The codes of the protocol-types reply; elements that are not codes are dropped, and none gives null. */
+export function readProtocolTypes(body: unknown): string[] | null {
+  if (!Array.isArray(body)) return null;
+  const codes = body.filter((code): code is string => typeof code === 'string' && code !== '');
+  return codes.length > 0 ? codes : null;
 }
 
 export interface ProtocolTypeChoice {
@@ -33,7 +35,7 @@ export interface ProtocolTypeChoice {
 export async function requestProtocolTypes(): Promise<ProtocolTypeChoice> {
   let codes: string[] | null = null;
   try {
-    codes = typeCodes((await ProtocolTypesService().protocolTypes()).data);
+    codes = readProtocolTypes((await ProtocolTypesService().protocolTypes()).data);
     if (codes === null) logWarning('Protocol types reply is empty or unreadable; using the fixed list');
   } catch (failure) {
     const status = failureStatus(failure);

@@ -13,7 +13,7 @@ export interface PopupNotice {
   description: string;
 }
 
-export type OpenPopupAction = { type: typeof ActionTypes.OPEN_POPUP } & PopupNotice;
+export type OpenPopupAction = { type: typeof ActionTypes.OPEN_POPUP; session?: true } & PopupNotice;
 export type ClosePopupAction = { type: typeof ActionTypes.CLOSE_POPUP };
 export type PopupControlAction = OpenPopupAction | ClosePopupAction;
 
@@ -27,6 +27,12 @@ export const openPopup = (
   title: string,
   description: string,
 ): OpenPopupAction => ({ type: ActionTypes.OPEN_POPUP, status, time, title, description });
+
+/** The notice that the backend ended the session: while the session stays refused it is the only one. */
+export const openSessionNotice = (time: string, title: string, description: string): OpenPopupAction => ({
+  ...openPopup('warning', time, title, description),
+  session: true,
+});
 
 export const closePopup = (): ClosePopupAction => ({ type: ActionTypes.CLOSE_POPUP });
 

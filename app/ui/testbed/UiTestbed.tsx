@@ -336,7 +336,7 @@ function MapSection() {
 function liveSection(name: 'live-cards' | 'commands'): () => React.JSX.Element {
   const Lazy = React.lazy(() =>
     Promise.all([import('../../screens/live/liveScreens'), loadDateLibrary()]).then(([area]) => ({
-      default: area.liveTestbedSections[name],
+      default: area.liveTestbedSections[name] ?? (() => <></>),
     })),
   );
   return function LiveSection() {

@@ -51,6 +51,8 @@ type Action = { type: string };
 export interface PagedListRequestConfig<T> {
   /** Page 1 and further pages share it: a new page 1 makes a further page on its way stale, and the other way round. */
   sequence: RequestSequence;
+  /** Shapes one row of the reply; rows that are not records never reach it. */
+  readRow?: (row: Record<string, unknown>) => T;
   list: (limit: number, page: number, search: string) => Promise<HttpReply<unknown>>;
   fetch: () => Action;
   success: (rows: T[], count: number) => Action;
@@ -78,7 +80,7 @@ export function createPagedListRequests<T>(config: PagedListRequestConfig<T>) {
       dispatch(config.fetch());
       try {
         const reply = await config.list(filter.limit, 1, filter.search);
-        const { rows, count } = readListReply<T>(reply.data);
+        const { rows, count } = readListReply<T>(reply.data, config.readRow);
         if (ticket.accept()) dispatch(config.success(rows, count));
       } catch (failure) {
         if (ticket.accept()) dispatch(config.error(failureRecord(failure)));
@@ -95,7 +97,7 @@ export function createPagedListRequests<T>(config: PagedListRequestConfig<T>) {
     dispatch(config.fetch());
     try {
       const reply = await config.list(filter.limit, page, filter.search);
-      const { rows, count } = readListReply<T>(reply.data);
+      const { rows, count } = readListReply<T>(reply.data, config.readRow);
       if (!ticket.accept()) return;
       onPageLanded?.();
       dispatch(config.concat(rows, count));

@@ -8,6 +8,7 @@ import { createRequestSequence } from '../../../store/latestRequest';
 import { DevicesService } from './devicesService';
 import { createPagedListRequests, type AddFromPage } from '../../common/pagedList/pagedListActions';
 import { isNumber, isRecord, UnreadableReply } from '../../common/requests/replies';
+import { readDevice } from '../fleetReplies';
 import type { Device, TrackingData, TrackingPoint } from '../types';
 
 export const ActionTypes = {
@@ -92,6 +93,7 @@ export type DevicesAction =
 
 const deviceList = createPagedListRequests<Device>({
   sequence: listRequests,
+  readRow: readDevice,
   // The filter has no order: sorted by name ascending, the method's default.
   list: (limit, page, search) => DevicesService().list(limit, page, search),
   fetch: fetchDevices,

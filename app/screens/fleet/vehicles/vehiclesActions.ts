@@ -3,6 +3,7 @@ import type { Dispatch } from '../../../store/applicationActions';
 import { createRequestSequence } from '../../../store/latestRequest';
 import { createPagedListRequests, type AddFromPage } from '../../common/pagedList/pagedListActions';
 import { failureRecord, readListReply } from '../../common/requests/replies';
+import { readVehicle } from '../fleetReplies';
 import type { PageFilterState, Vehicle } from '../types';
 import { VehiclesService } from './vehiclesService';
 
@@ -79,6 +80,7 @@ export function setMyVehiclesSearch(value = '') {
 
 const homeList = createPagedListRequests<Vehicle>({
   sequence: homeRequests,
+  readRow: readVehicle,
   list: (limit, page, search) => VehiclesService().list(limit, page, search),
   fetch: fetchVehicles,
   success: fetchVehiclesSuccess,
@@ -105,7 +107,7 @@ export const requestUserVehicles =
     dispatch(fetchMyVehicles());
     try {
       const reply = await VehiclesService().myVehicles(filter.search, userId);
-      const { rows, count } = readListReply<Vehicle>(reply.data);
+      const { rows, count } = readListReply(reply.data, readVehicle);
       if (ticket.accept()) dispatch(fetchMyVehiclesSuccess(rows, count));
     } catch (failure) {
       if (ticket.accept()) dispatch(fetchMyVehiclesError(failureRecord(failure)));

@@ -12,6 +12,7 @@ import { GeofenceAlarmsSection, type AlarmKind } from './GeofenceAlarmsSection';
 import { canSaveDraft, geofenceBodyOf, type GeofenceDraft } from './geofenceDraft';
 import { GeofenceSizeSelector } from './GeofenceSizeSelector';
 import { presetFor } from './sizePresets';
+import { textOrDash } from '../../../ui/format/textOrDash';
 
 export interface GeofenceFormProps {
   plate: string;
@@ -86,7 +87,7 @@ export function GeofenceForm({
     saveGeofence(geofenceBodyOf(vehicleId, { ...draft, address: draft.address }));
   }, [draft, saveGeofence, vehicleId]);
 
-  const title = `${translate(edit ? 'geofence.edit_geofence' : 'geofence.new_geofence')} ${plate}`;
+  const title = `${translate(edit ? 'geofence.edit_geofence' : 'geofence.new_geofence')} ${textOrDash(plate)}`;
   return (
     <View testID="geofence-form" style={styles.form}>
       <View style={styles.titleBox}>

@@ -10,6 +10,7 @@ import { zoomToAltitude } from '../../../ui/map/zoomToAltitude';
 import { useOwnedTimeouts } from '../../common/pagedList/usePagedListScreen';
 import type { Vehicle } from '../../fleet/types';
 import { getCreateNewGeofence, getUpdateGeofence } from '../geofenceActions';
+import { geofenceIdOf } from '../geofenceReplies';
 import type { Geofence, GeofenceBody, GeofenceTemplate } from '../types';
 import { GeofenceCircleMap } from './GeofenceCircleMap';
 import { GeofenceForm } from './GeofenceForm';
@@ -123,9 +124,9 @@ export function GeofenceMapScreen(): React.JSX.Element {
       savingNow.current = true;
       setSaving(true);
       setSaveFailed(false);
-      const id = opening.item._id;
+      const id = opening.edit ? geofenceIdOf(opening.item as Geofence) : null;
       const saved =
-        opening.edit && id !== undefined
+        id !== null
           ? await getUpdateGeofence(dispatch)(body, id)
           : await getCreateNewGeofence(dispatch)(body);
       savingNow.current = false;

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../config/theme';
 import { AppIcon } from '../../../ui/icons/AppIcon';
+import { geofenceIdOf } from '../geofenceReplies';
 import type { Geofence, GeofenceId } from '../types';
 
 export interface GeofenceBellToggleProps {
@@ -26,17 +27,22 @@ export function GeofenceBellToggle({
   testID = 'geofence-bell-toggle',
 }: GeofenceBellToggleProps): React.JSX.Element {
   const theme = useTheme();
+  // A geofence without an id cannot be chosen: the selection goes by id.
+  const id = geofenceIdOf(item);
+  const off = disabled || id === null;
   if (toggleFetching)
     return <ActivityIndicator testID={`${testID}-spinner`} size="small" color={theme.primary} />;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: active, disabled }}
-      disabled={disabled}
+      accessibilityState={{ checked: active, disabled: off }}
+      disabled={off}
       hitSlop={10}
-      onPress={() => toggleSubscription(item._id, !active)}
-      style={disabled ? styles.disabled : null}
+      onPress={() => {
+        if (id !== null) toggleSubscription(id, !active);
+      }}
+      style={off ? styles.disabled : null}
     >
       <AppIcon
         testID={`${testID}-${active ? 'on' : 'off'}`}

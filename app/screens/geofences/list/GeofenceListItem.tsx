@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useTheme } from '../../../config/theme';
 import { translate } from '../../../i18n/I18n';
+import { textOrDash } from '../../../ui/format/textOrDash';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import type { Geofence, GeofenceId } from '../types';
 import { AnimatedSlot } from './AnimatedSlot';
@@ -23,6 +24,8 @@ export interface GeofenceListItemProps {
   toggleDisabled: boolean;
   /** Rows of a role without geofence alerts draw no bells. */
   showBells: boolean;
+  /** A press opens the editor; a read-only row shows no edit glyph and takes no press. */
+  editable?: boolean;
   navigateToMap: () => void;
   testID?: string;
 }
@@ -42,6 +45,7 @@ export const GeofenceListItem = memo(function GeofenceListItem({
   toggleFetching,
   toggleDisabled,
   showBells,
+  editable = true,
   navigateToMap,
   testID = 'geofence-row',
 }: GeofenceListItemProps): React.JSX.Element {
@@ -78,7 +82,7 @@ export const GeofenceListItem = memo(function GeofenceListItem({
       )}
       <View style={styles.texts}>
         <Text testID={`${testID}-name`} style={styles.name} numberOfLines={1}>
-          {item.name ?? ''}
+          {textOrDash(item.name)}
         </Text>
         <View style={styles.details}>
           <GeofenceAlarmIcons
@@ -94,12 +98,12 @@ export const GeofenceListItem = memo(function GeofenceListItem({
           </View>
         </View>
       </View>
-      <AnimatedSlot active={!activeGeofence}>
+      <AnimatedSlot active={!activeGeofence && editable}>
         <AppIcon testID={`${testID}-edit`} name="edit" size={18} color={theme.primary} />
       </AnimatedSlot>
     </>
   );
-  if (activeGeofence) {
+  if (activeGeofence || !editable) {
     return (
       <View testID={testID} style={styles.row}>
         {content}

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { I18n } from '../../../i18n/I18n';
+import { setNotificationToken } from '../../../store/applicationActions';
 import { applicationReducer, initialApplicationState } from '../../../store/applicationReducer';
 import { popupControlReducer } from '../../../store/popup/popupControlReducer';
 import type { ApplicationState } from '../../../store/types';
@@ -205,21 +206,50 @@ describe('GeofenceList browse mode', () => {
     expect(store.getState().vehicleSubscriptionState.subscriptionsGeofence).toEqual({});
   });
 
-  it.each<[string, Partial<ApplicationState>, Vehicle]>([
-    ['a role without geofence alerts', { userType: 'SUPERADMIN' }, vehicle],
-    ['a vehicle without a tracker', {}, { ...vehicle, device_id: null, device: null }],
-  ])(
-    '%s still lists and edits, without bells and without a read',
-    async (_, application, shown) => {
-      mockShown = shown;
-      await openList({ read: null, application });
-      expect(screen.getByTestId('geofence-row-A')).toBeTruthy();
-      expect(screen.queryByTestId('geofence-list-header-bell')).toBeNull();
-      expect(screen.queryByTestId('geofence-row-A-bell')).toBeNull();
-      await act(flush);
-      expect(mockSubscriber.calls).toEqual([]);
-    },
-  );
+  it.each<[string, Partial<ApplicationState>, Vehicle, boolean]>([
+    ['a role outside the geofence roles lists read-only', { userType: 'SUPERADMIN' }, vehicle, false],
+    ['a vehicle without a tracker still lists and edits', {}, { ...vehicle, device_id: null, device: null }, true],
+  ])('%s, without bells and without a read', async (_, application, shown, editable) => {
+    mockShown = shown;
+    await openList({ read: null, application });
+    expect(screen.getByTestId('geofence-row-A-name')).toHaveTextContent('Fence A');
+    expect(screen.queryByTestId('geofence-list-header-bell')).toBeNull();
+    expect(screen.queryByTestId('geofence-row-A-bell')).toBeNull();
+    expect(!!screen.queryByTestId('geofence-list-new')).toBe(editable);
+    expect(!!screen.queryByTestId('geofence-row-A-edit')).toBe(editable);
+    fireEvent.press(screen.getByTestId('geofence-row-A'));
+    expect(mockNavigate).toHaveBeenCalledTimes(editable ? 1 : 0);
+    await act(flush);
+    expect(mockSubscriber.calls).toEqual([]);
+  });
+
+  it('lists records without an id, area or name, with "-" for what they lack, read-only', async () => {
+    mockShown = { ...vehicle, plate: null as unknown as string };
+    await openList({
+      geofences: [
+        { name: 'No id' } as Geofence,
+        fence('A', { name: null, area: null }),
+        null as unknown as Geofence,
+        7 as unknown as Geofence,
+      ],
+    });
+    expect(screen.getByTestId('geofence-list-header-subtitle')).toHaveTextContent('Vehicle: -');
+    expect(screen.queryByTestId('geofence-list-empty-message')).toBeNull();
+    expect(screen.getByTestId('geofence-row-#0-name')).toHaveTextContent('No id');
+    expect(screen.getByTestId('geofence-row-#0-radius')).toHaveTextContent('-- m');
+    expect(screen.getByTestId('geofence-row-A-name')).toHaveTextContent('-');
+    expect(screen.getByTestId('geofence-row-A-radius')).toHaveTextContent('-- m');
+    expect(screen.queryByTestId('geofence-row-#2')).toBeNull();
+    expect(screen.queryByTestId('geofence-row-#3')).toBeNull();
+    // Without an id the record cannot be saved over, nor chosen for alerts.
+    expect(screen.queryByTestId('geofence-row-#0-edit')).toBeNull();
+    fireEvent.press(screen.getByTestId('geofence-row-#0'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    openSelection();
+    expect(screen.getByTestId('geofence-row-#0-toggle').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('geofence-row-A-toggle'));
+    expect(isOn('A')).toBe(false);
+  });
 });
 
 describe('geofence alert selection', () => {
@@ -354,5 +384,27 @@ describe('geofence alert selection', () => {
     save();
     expect(isOn('A')).toBe(false);
     expect(mockSubscriber.calls).toEqual([]);
+  });
+
+  it('reads the selection once the push token arrives after the list opened, and only once', async () => {
+    const { store } = await openList({ read: null, application: { notificationToken: null } });
+    await act(flush);
+    expect(mockSubscriber.calls).toEqual([]);
+    act(() => {
+      store.dispatch(setNotificationToken('tok'));
+    });
+    expect(mockSubscriber.calls.map((c) => c.path)).toEqual([`${SUBSCRIPTION}?with_additional_data=gfids`]);
+    await act(() => mockSubscriber.answer(gfids('A')));
+    openSelection();
+    expect(screen.queryByTestId('geofence-select-note')).toBeNull();
+    expect(isOn('A')).toBe(true);
+    fireEvent.press(bell('B'));
+    expect(isOn('B')).toBe(true);
+    // A token renewed later does not read again.
+    act(() => {
+      store.dispatch(setNotificationToken('tok-2'));
+    });
+    await act(flush);
+    expect(mockSubscriber.calls).toHaveLength(1);
   });
 });

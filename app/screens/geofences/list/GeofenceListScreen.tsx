@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { InternalStackParamList, RouteRecord } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { ROLE_LISTS } from '../../../ui/roleLists';
 import type { Vehicle } from '../../fleet/types';
 import { clearGeofences, requestGeofences } from '../geofenceActions';
 import type { Geofence, GeofenceTemplate } from '../types';
@@ -27,6 +28,8 @@ export function GeofenceListScreen(): React.JSX.Element {
   const geofences = useAppSelector((s) => s.GeofenceState.geofences);
   const error = useAppSelector((s) => s.GeofenceState.error);
   const isFetching = useAppSelector((s) => s.GeofenceState.isFetching);
+  const userType = useAppSelector((s) => s.applicationState.userType);
+  const editable = !!userType && (ROLE_LISTS.geofenceEditing as readonly string[]).includes(userType);
 
   const updateGeofences = useCallback(() => {
     void requestGeofences(dispatch)(vehicle.id);
@@ -66,6 +69,7 @@ export function GeofenceListScreen(): React.JSX.Element {
         navigateToMap={navigateToMap}
         navigateToNewGeofence={navigateToNewGeofence}
         retry={updateGeofences}
+        editable={editable}
       />
     </SafeAreaView>
   );

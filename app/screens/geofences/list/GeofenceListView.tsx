@@ -7,7 +7,9 @@ import { ListSeparator } from '../../../ui/lists/ListSeparator';
 import { LoadMoreFooter } from '../../../ui/lists/LoadMoreFooter';
 import type { Vehicle } from '../../fleet/types';
 import { BottomActionButton } from '../common/BottomActionButton';
+import { geofenceIdOf } from '../geofenceReplies';
 import type { Geofence } from '../types';
+import { textOrDash } from '../../../ui/format/textOrDash';
 import { GeofenceListEmpty } from './GeofenceListEmpty';
 import { GeofenceListHeader } from './GeofenceListHeader';
 import { GeofenceListItem } from './GeofenceListItem';
@@ -27,9 +29,15 @@ export interface GeofenceListViewProps {
   navigateToMap: (item: Geofence) => void;
   navigateToNewGeofence: () => void;
   retry: () => void;
+  /** The role may create and edit geofences; otherwise the list is read-only. */
+  editable: boolean;
 }
 
-const keyExtractor = (item: Geofence): string => String(item._id);
+/** A record without an id is still listed; its place in the list keys it. */
+const rowKey = (item: Geofence, index: number): string => {
+  const id = geofenceIdOf(item);
+  return id === null ? `#${index}` : String(id);
+};
 const Separator = () => <ListSeparator width="95%" color="#EBEBEB" style={styles.separator} />;
 
 /** Header, the selection banner, the vehicle's geofences and the bottom action of the mode. */
@@ -44,6 +52,7 @@ export function GeofenceListView({
   navigateToMap,
   navigateToNewGeofence,
   retry,
+  editable,
 }: GeofenceListViewProps): React.JSX.Element {
   const showFailure = !!error && !isFetching;
   return (
@@ -58,7 +67,7 @@ export function GeofenceListView({
         <View style={styles.column}>
           <GeofenceListHeader
             title={translate('geofence.title')}
-            subtitle={`${translate('geofence.vehicle')}: ${vehicle.plate}`}
+            subtitle={`${translate('geofence.vehicle')}: ${textOrDash(vehicle.plate)}`}
             iconCustomName={status.available ? 'ringing-bell' : undefined}
             iconCustomAction={data.length > 0 ? setActiveGeofence : undefined}
             deactivatedNotificationCheck={activeGeofence}
@@ -90,6 +99,7 @@ export function GeofenceListView({
             subscriptionFetching={subscriptionFetching}
             toggleDisabled={!status.canToggle}
             showBells={status.available}
+            editable={editable}
             navigateToMap={navigateToMap}
           />
           {activeGeofence ? (
@@ -100,14 +110,14 @@ export function GeofenceListView({
               disableApplyButton={isFetching || !!error || !status.canSave}
               busy={status.saving}
             />
-          ) : (
+          ) : editable ? (
             <BottomActionButton
               testID="geofence-list-new"
               applyButtonLabel={translate('geofence.submit')}
               applyButtonOnPress={navigateToNewGeofence}
               disableApplyButton={isFetching || !!error}
             />
-          )}
+          ) : null}
         </View>
       )}
     </GeofenceSubscriptionController>
@@ -126,6 +136,7 @@ interface GeofenceRowsProps {
   subscriptionFetching: boolean;
   toggleDisabled: boolean;
   showBells: boolean;
+  editable: boolean;
   navigateToMap: (item: Geofence) => void;
 }
 
@@ -141,23 +152,29 @@ function GeofenceRows({
   subscriptionFetching,
   toggleDisabled,
   showBells,
+  editable,
   navigateToMap,
 }: GeofenceRowsProps): React.JSX.Element {
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Geofence>) => (
-      <GeofenceListItem
-        testID={`geofence-row-${String(item._id)}`}
-        item={item}
-        activeGeofence={activeGeofence}
-        activated={isSelected(activated, item._id)}
-        selected={isSelected(selection, item._id)}
-        toggleSubscription={toggleSubscription}
-        toggleFetching={subscriptionFetching}
-        toggleDisabled={toggleDisabled}
-        showBells={showBells}
-        navigateToMap={() => navigateToMap(item)}
-      />
-    ),
+    ({ item, index }: ListRenderItemInfo<Geofence>) => {
+      const id = geofenceIdOf(item);
+      return (
+        <GeofenceListItem
+          testID={`geofence-row-${rowKey(item, index)}`}
+          item={item}
+          activeGeofence={activeGeofence}
+          activated={isSelected(activated, id)}
+          selected={isSelected(selection, id)}
+          toggleSubscription={toggleSubscription}
+          toggleFetching={subscriptionFetching}
+          toggleDisabled={toggleDisabled}
+          showBells={showBells}
+          // The editor saves by id: a record without one can only be looked at.
+          editable={editable && id !== null}
+          navigateToMap={() => navigateToMap(item)}
+        />
+      );
+    },
     [
       activeGeofence,
       activated,
@@ -166,6 +183,7 @@ function GeofenceRows({
       subscriptionFetching,
       toggleDisabled,
       showBells,
+      editable,
       navigateToMap,
     ],
   );
@@ -174,7 +192,7 @@ function GeofenceRows({
       testID="geofence-list"
       style={styles.list}
       data={data}
-      keyExtractor={keyExtractor}
+      keyExtractor={rowKey}
       renderItem={renderItem}
       extraData={selection}
       ItemSeparatorComponent={Separator}

@@ -116,13 +116,22 @@ export function GeofenceSubscriptionController({
     setReadState(takeRead() ? 'read' : 'failed');
   }, [dispatch, store, deviceID, takeRead]);
 
+  // Read once per visit, as soon as there is a token to read with: a token that arrives after
+  // the list opened starts the read; a later new token does not read again.
+  const readOnce = useRef(false);
   useEffect(() => {
-    if (!available || !withToken) return undefined;
+    if (!available || !withToken || readOnce.current) return;
+    readOnce.current = true;
     void readSelection();
-    return () => void dispatch(clearGeofenceSubscriptions());
-    // Read once per visit; a new token does not re-read an open list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [available]);
+  }, [available, withToken]);
+  useEffect(
+    () => () => {
+      if (readOnce.current) dispatch(clearGeofenceSubscriptions());
+      readOnce.current = false;
+    },
+    [dispatch],
+  );
 
   // Each opening of the mode starts from what the phone is subscribed to; choices left unsaved go.
   useEffect(() => {

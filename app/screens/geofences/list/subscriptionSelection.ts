@@ -27,5 +27,5 @@ export function toggleSelection(
 /** Ids compare as they are, without conversion. */
 export const isSelected = (
   selection: readonly GeofenceId[] | null | undefined,
-  id: GeofenceId,
-): boolean => !!selection && selection.includes(id);
+  id: GeofenceId | null | undefined,
+): boolean => !!selection && id !== null && id !== undefined && selection.includes(id);

@@ -86,6 +86,15 @@ describe('GeofenceVehicleList', () => {
     expect(mockNavigate).toHaveBeenCalledWith('GeofenceList', { vehicle: vehicle(8) });
   });
 
+  it('offers no "Load more results": the reply is the whole list, whatever count it announces', async () => {
+    openPicker();
+    await act(() => mockApi.answer({ rows: [vehicle(7), vehicle(8)], count: 40 }));
+    expect(screen.getByTestId('picker-row-8')).toBeTruthy();
+    expect(screen.getByTestId('picker-footer-end')).toBeTruthy();
+    expect(screen.queryByText('Load more results')).toBeNull();
+    expect(mockApi.calls).toEqual([USER_PATH]);
+  });
+
   it.each<[string, Partial<Vehicle>, string, string, boolean]>([
     ['a reporting vehicle', {}, 'Unit 7', 'Fiat - Strada', true],
     ['no device', { device: null }, 'Not associated', 'Fiat - Strada', false],

@@ -79,9 +79,8 @@ export function GeofenceVehicleListScreen(): React.JSX.Element {
     >
       <StatusBar style="dark" />
       <UserVehiclesProvider requestOnMount={openWithoutSearch}>
-        {(count, vehicles, isFetching, error) => (
+        {(_count, vehicles, isFetching, error) => (
           <GeofenceVehicleListView
-            count={count}
             vehicles={vehicles}
             isFetching={isFetching}
             error={error}
@@ -90,8 +89,6 @@ export function GeofenceVehicleListScreen(): React.JSX.Element {
             search={search}
             clearSearch={clearSearch}
             refreshVehicles={refreshVehicles}
-            // The list comes whole: more rows than it holds can only come from asking again.
-            fetchNextPage={requestVehicles}
             retry={requestVehicles}
           />
         )}

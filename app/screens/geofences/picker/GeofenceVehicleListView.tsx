@@ -10,7 +10,6 @@ import type { Vehicle } from '../../fleet/types';
 import { VehiclePickerList } from './VehiclePickerList';
 
 export interface GeofenceVehicleListViewProps {
-  count: number;
   vehicles: Vehicle[];
   isFetching: boolean;
   error: ApiError | null;
@@ -19,13 +18,11 @@ export interface GeofenceVehicleListViewProps {
   search: (text: string) => void;
   clearSearch: () => void;
   refreshVehicles: () => void;
-  fetchNextPage: () => void;
   retry: () => void;
 }
 
 /** Header, rule, search bar and the user's vehicles. */
 export function GeofenceVehicleListView({
-  count,
   vehicles,
   isFetching,
   error,
@@ -34,7 +31,6 @@ export function GeofenceVehicleListView({
   search,
   clearSearch,
   refreshVehicles,
-  fetchNextPage,
   retry,
 }: GeofenceVehicleListViewProps): React.JSX.Element {
   return (
@@ -52,12 +48,10 @@ export function GeofenceVehicleListView({
       </View>
       <VehiclePickerList
         vehicles={vehicles}
-        count={count}
         isFetching={isFetching}
         error={error}
         manualReloaded={manualReloaded}
         refreshVehicles={refreshVehicles}
-        fetchNextPage={fetchNextPage}
         retry={retry}
         navigateTo={navigateTo}
       />

@@ -21,13 +21,11 @@ import { VehiclePickerTile } from './VehiclePickerTile';
 
 export interface VehiclePickerListProps {
   vehicles: Vehicle[];
-  count: number;
   isFetching: boolean;
   error: ApiError | null;
   /** The refresh indicator shows only from the first pull on. */
   manualReloaded: boolean;
   refreshVehicles: () => void;
-  fetchNextPage: () => void;
   retry: () => void;
   navigateTo: NavigateTo;
 }
@@ -37,12 +35,10 @@ const keyExtractor = (vehicle: Vehicle): string => String(vehicle.id);
 /** The user's vehicles, whole; a failure says so with a retry and leaves the rows shown. */
 export function VehiclePickerList({
   vehicles,
-  count,
   isFetching,
   error,
   manualReloaded,
   refreshVehicles,
-  fetchNextPage,
   retry,
   navigateTo,
 }: VehiclePickerListProps): React.JSX.Element {
@@ -91,14 +87,8 @@ export function VehiclePickerList({
       {error && !isFetching && vehicles.length > 0 ? (
         <FailureView testID="picker-failure" compact message={failureText} onRetry={retry} />
       ) : null}
-      <TallLoadMoreFooter
-        testID="picker-footer"
-        isLoading={isFetching}
-        disabled={isFetching}
-        endOfList={vehicles.length >= count}
-        onPress={fetchNextPage}
-        loadMoreResultsMessage={translate('dashboard.vehicle_list.load_more_results')}
-      />
+      {/* The user's vehicles come whole, unpaged: there is never a further page to offer. */}
+      <TallLoadMoreFooter testID="picker-footer" isLoading={isFetching} endOfList />
     </View>
   );
 

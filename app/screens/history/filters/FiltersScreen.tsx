@@ -23,6 +23,7 @@ import {
 } from './FilterWidgets';
 import { PeriodCalendar, type PeriodCalendarHandle } from './PeriodCalendar';
 import type { DateChangeType } from './rangeSelection';
+import { textOrDash } from '../../../ui/format/textOrDash';
 
 /**
  * The history period: a range of up to 31 calendar days, never past today,
@@ -35,7 +36,7 @@ export function FiltersScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
-  const plate = (route.params?.vehicle as { plate?: string } | undefined)?.plate ?? '-';
+  const plate = textOrDash((route.params?.vehicle as { plate?: unknown } | undefined)?.plate);
 
   const filter = useAppSelector((s) => s.historyFilterState);
   const [initialDate, setInitialDate] = useState<DayText | null>(() =>

@@ -52,7 +52,8 @@ export function SosButton({
   const callEmergencyPhone = useCallback(
     async (number: string) => {
       const outcome = await dialNumber(number);
-      if (outcome === 'opened') return;
+      // Handed over without a word back: no claim either way; the sheet has shown the number.
+      if (outcome === 'opened' || outcome === 'handed-over') return;
       const notice = openPopup(
         'error',
         popupTime(),

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { linkProps, telUrl } from '../../../platform/links';
+import { LINKS_ARE_ANCHORS, linkProps, telUrl } from '../../../platform/links';
 import { logInfo } from '../../../platform/log';
 
 export interface SosChoice {
@@ -21,7 +21,9 @@ export interface SosChoiceSheetProps {
 
 /**
  * The choice of emergency as rows sliding up from the bottom. Only a row closes it: neither the
- * overlay nor the system back action does. Each number row is a "tel:" link where links exist.
+ * overlay nor the system back action does. Each number row is a "tel:" link where links exist,
+ * and there it shows its number too: a browser without a dialer does nothing with the link, and
+ * the number is what is left to call.
  */
 export function SosChoiceSheet({
   visible,
@@ -56,7 +58,14 @@ export function SosChoiceSheet({
                 onPress={() => onChoose(choice.number)}
                 style={({ pressed }) => [styles.row, styles.rule, pressed && styles.pressed]}
               >
-                <Text style={styles.choice}>{choice.label}</Text>
+                <Text testID={`sos-sheet-${choice.key}-label`} style={styles.choice}>
+                  {choice.label}
+                </Text>
+                {LINKS_ARE_ANCHORS ? (
+                  <Text testID={`sos-sheet-${choice.key}-number`} style={styles.number} selectable>
+                    {choice.number}
+                  </Text>
+                ) : null}
               </Pressable>
             ))}
             <Pressable
@@ -88,5 +97,6 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: '#EFF' },
   title: { fontFamily: 'Lato', fontSize: 14, color: '#7B7B7B', textAlign: 'center' },
   choice: { fontFamily: 'Lato-Bold', fontSize: 17, fontWeight: 'bold', color: '#349cdb' },
+  number: { fontFamily: 'Lato', fontSize: 15, color: '#444444', marginTop: 2 },
   cancel: { fontFamily: 'Lato', fontSize: 17, fontWeight: '300', color: '#9E9E9E' },
 });

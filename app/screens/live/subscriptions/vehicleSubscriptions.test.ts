@@ -225,11 +225,18 @@ describe('statuses and what each shows', () => {
       { RISK: true },
     ],
     [
-      'unsubscribe refused 404',
+      'unsubscribe refused 404: already off, said as an unsubscribe',
       off,
-      [refused(404), alerts('IGN', 'RISK')],
-      'error: Error unsubscribing / Unable to unsubscribe.',
-      STORED,
+      [refused(404), alerts('RISK')],
+      'warning: Ignition / You are no longer receiving ignition notifications.',
+      { RISK: true },
+    ],
+    [
+      'unsubscribe refused 404, re-read 404: nothing subscribed',
+      off,
+      [refused(404), refused(404)],
+      'warning: Ignition / You are no longer receiving ignition notifications.',
+      {},
     ],
     [
       'unsubscribe refused 500',

@@ -199,14 +199,14 @@ async function read<T>(
   }
 }
 
-function parseAlerts(body: unknown): SubscriptionMap | null {
+export function parseAlerts(body: unknown): SubscriptionMap | null {
   if (!isRecord(body) || !Array.isArray(body.alerts)) return null;
   const map: SubscriptionMap = {};
   for (const kind of body.alerts) if (typeof kind === 'string') map[kind as AlertType] = true;
   return map;
 }
 
-function parseGeofenceIds(body: unknown): GeofenceSubscriptions | null {
+export function parseGeofenceIds(body: unknown): GeofenceSubscriptions | null {
   if (!isRecord(body) || !isRecord(body.with_additional_data)) return null;
   const { gfids } = body.with_additional_data;
   if (!Array.isArray(gfids)) return null;
@@ -318,6 +318,11 @@ export const unsubscribe =
       const outcome = await send(() => api.unsubscribe(user, device, alertType), 'unsubscribe');
       const result = await readAlerts(api, user, device);
       if (!flow.live) return;
+      // 404: no such subscription, so the kind is already off; that is what the user asked for.
+      if ('refused' in outcome && outcome.refused === 404) {
+        flow.popup('warning', `${UNSUBSCRIBED}.${alertType}`);
+        return endWithAlerts(flow, result);
+      }
       if ('refused' in outcome) {
         flow.popup('error', UNSUBSCRIBE_ERROR);
         return endQuietly(flow, result);

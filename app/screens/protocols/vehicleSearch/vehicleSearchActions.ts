@@ -3,7 +3,8 @@ import { reportRefusedSession } from '../../../api/sessionGuard';
 import type { ApiError } from '../../../api/types';
 import type { Dispatch } from '../../../store/applicationActions';
 import { createRequestSequence } from '../../../store/latestRequest';
-import { failureRecord, isRecord, UnreadableReply } from '../../common/requests/replies';
+import { failureRecord, isRecord, recordsOf, UnreadableReply } from '../../common/requests/replies';
+import { readVehicle } from '../../fleet/fleetReplies';
 import type { Vehicle } from '../../fleet/types';
 import { VehiclesService } from '../../fleet/vehicles/vehiclesService';
 
@@ -43,9 +44,9 @@ export const fetchVehiclesError = (error: ApiError) =>
 /** Rows of the reply, in order, that have a tracker (a `device_id` of 0 counts). */
 function trackedRows(body: unknown): Vehicle[] {
   if (!isRecord(body) || !Array.isArray(body.rows)) throw new UnreadableReply();
-  return (body.rows as Vehicle[]).filter(
-    (row) => isRecord(row) && row.device_id !== null && row.device_id !== undefined,
-  );
+  return recordsOf(body.rows)
+    .filter((row) => row.device_id !== null && row.device_id !== undefined)
+    .map(readVehicle);
 }
 
 async function runSearch(dispatch: Dispatch, text: string): Promise<void> {
