@@ -87,7 +87,7 @@ test.describe('geofences', () => {
     await page.getByTestId('geofence-save').dblclick();
 
     await expect(page.getByTestId('screen-GeofenceList')).toBeVisible();
-    await expect(page.getByTestId('status-popup-description')).toContainText('New geofence succesfully created');
+    await expect(page.getByTestId('status-popup-description')).toContainText('New geofence successfully created');
     await page.getByTestId('status-popup-ok').click();
     expect(await geofenceWrites(standin, 'POST')).toHaveLength(1);
     const after = await storedGeofences(standin, token, vehicle.id);
@@ -127,7 +127,7 @@ test.describe('geofences', () => {
     await standin.fault({ method: 'GET', path: '/api/v1/geofences', status: 500, times: 1 });
     await openPicker(page);
     await openGeofences(page, vehicle);
-    await expect(page.getByTestId('geofence-list-failure-message')).toHaveText('Oops something came out of expected');
+    await expect(page.getByTestId('geofence-list-failure-message')).toHaveText('Oops, something went wrong');
     await page.getByTestId('geofence-list-failure-retry').click();
     await expect(page.getByTestId('geofence-list-failure')).toHaveCount(0);
 
@@ -138,7 +138,7 @@ test.describe('geofences', () => {
     await page.getByTestId('geofence-exit').click();
     await standin.fault({ method: 'POST', path: '/api/v1/geofences', status: 403, times: 1 });
     await page.getByTestId('geofence-save').click();
-    await expect(page.getByTestId('geofence-save-error')).toHaveText('You can not access geofences from this vehicle');
+    await expect(page.getByTestId('geofence-save-error')).toHaveText("You cannot access this vehicle's geofences");
     await expect(page.getByTestId('screen-GeofenceMap')).toBeVisible();
     await page.getByTestId('geofence-save').click();
     await expect(page.getByTestId('screen-GeofenceList')).toBeVisible();

@@ -280,7 +280,7 @@ test.describe('live map', () => {
       await openLiveMap(page, vehicle);
       if (control !== 'live-sharing-button') {
         await page.getByTestId('live-sheet-handle').click();
-        await expect(page.getByTestId('live-sheet')).toHaveAttribute('aria-expanded', 'true');
+        await expect(page.getByTestId('live-sheet-handle')).toHaveAttribute('aria-expanded', 'true');
       }
       await page.getByTestId(control).click();
       await expect(page.getByTestId(screen)).toBeVisible();
@@ -328,13 +328,13 @@ test.describe('live map sheet', () => {
     await page.mouse.down();
     await page.mouse.move(195, collapsedTop - 400, { steps: 100 });
     await page.mouse.up();
-    await expect(sheet).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByTestId('live-sheet-handle')).toHaveAttribute('aria-expanded', 'true');
     await expect.poll(top).toBeLessThan(130);
 
     // Touch: drag it back down.
     const expandedTop = await top();
     await touchDrag(page, { x: 195, y: expandedTop + 12 }, { x: 195, y: expandedTop + 450 });
-    await expect(sheet).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByTestId('live-sheet-handle')).toHaveAttribute('aria-expanded', 'false');
     await expect.poll(top).toBeCloseTo(collapsedTop, 0);
   });
 });

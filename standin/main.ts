@@ -1,5 +1,6 @@
 import { readEnv } from './src/auth';
 import { DEMO_USERS } from './src/demoData';
+import { demoSignInLines } from './src/demoListing';
 import { DEFAULT_FLEET_SIZE, startStandin, type ServiceName } from './src/server';
 import { DEFAULT_PORTS, SERVICE_NAMES } from './src/types';
 
@@ -43,14 +44,7 @@ async function main(): Promise<void> {
   } else {
     const lines = ['Stand-in backend listening:'];
     for (const name of SERVICE_NAMES) lines.push(`  ${name.padEnd(11)} ${standin.urls[name]}`);
-    lines.push('', 'Demo sign-ins (user name / password / role):');
-    const width = Math.max(...DEMO_USERS.map((user) => user.username.length));
-    const passwordWidth = Math.max(...DEMO_USERS.map((user) => user.password.length));
-    for (const user of DEMO_USERS) {
-      lines.push(
-        `  ${user.username.padEnd(width)}  ${user.password.padEnd(passwordWidth)}  ${user.userType.padEnd(10)}  ${user.note}`,
-      );
-    }
+    lines.push('', ...demoSignInLines(DEMO_USERS));
     lines.push(
       '',
       'Test switches: POST/DELETE /__standin/faults, POST /__standin/reset, POST /__standin/state,',

@@ -1,13 +1,26 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+
+import { ORG } from '../config/org';
+import { I18n } from '../i18n/I18n';
+import en from '../i18n/locales/en.json';
+import es from '../i18n/locales/es.json';
+import pt from '../i18n/locales/pt.json';
 import { AppNavigator } from './AppNavigator';
+import { documentTitleOf } from './documentTitle';
 import { navigate, resetTo, setTopLevelNavigator } from './NavigationService';
 import { EXTERNAL_ROUTES, INTERNAL_ROUTES, type AnyRoute } from './routes';
 
 // Each route draws its name and its parameters; the gate counts its mounts.
 const mockMounts = { AuthStep: 0 };
-let mockNavigation: { canGoBack(): boolean; goBack(): void } | null = null;
+type MockNavigation = {
+  canGoBack(): boolean;
+  goBack(): void;
+  getParent(): { getState(): NavigationState; dispatch(action: object): void } | undefined;
+};
+let mockNavigation: MockNavigation | null = null;
 
 jest.mock('./screenRegistry', () => {
   const { useEffect } = jest.requireActual<typeof React>('react');
@@ -17,7 +30,7 @@ jest.mock('./screenRegistry', () => {
   function Probe(): React.JSX.Element {
     const route = navigation.useRoute();
     const nav = navigation.useNavigation();
-    mockNavigation = nav;
+    mockNavigation = nav as unknown as MockNavigation;
     useEffect(() => {
       if (route.name === 'AuthStep') mockMounts.AuthStep += 1;
     }, [route.name]);
@@ -165,5 +178,60 @@ describe('AppNavigator', () => {
     expect(shown('AuthStep')).not.toBeNull();
     expect(shown('Home')).toBeNull();
     expect(mockMounts.AuthStep).toBe(2);
+  });
+
+  it('draws nothing of a state brought back from an earlier switch, and leaves it for the gate', () => {
+    renderNavigator();
+    go(() => navigate('Home'));
+    go(() => navigate('Menu'));
+    const root = mockNavigation?.getParent();
+    const signedIn = root?.getState() as NavigationState;
+    go(() => resetTo('Login'));
+    expect(focused()).toBe('Login');
+    const mountsBefore = mockMounts.AuthStep;
+    // What the browser's Back does with the entry it kept from before the sign-out.
+    go(() => mockNavigation?.getParent()?.dispatch(CommonActions.reset(signedIn)));
+    expect(shown('Menu')).toBeNull();
+    expect(shown('Home')).toBeNull();
+    expect(shown('AuthStep')).not.toBeNull();
+    expect(mockMounts.AuthStep).toBe(mountsBefore + 1);
+  });
+
+  it('keeps a state of the current switch that comes back', () => {
+    renderNavigator();
+    go(() => navigate('Home'));
+    go(() => navigate('Menu'));
+    const root = mockNavigation?.getParent();
+    const onMenu = root?.getState() as NavigationState;
+    go(() => navigate('Devices'));
+    go(() => root?.dispatch(CommonActions.reset(onMenu)));
+    expect(focused()).toBe('Menu');
+  });
+});
+
+describe('the browser tab\'s title', () => {
+  beforeAll(async () => {
+    I18n.setLocale('es');
+    await I18n.whenReady();
+  });
+
+  it.each([
+    ['VehicleLiveMap', `${ORG.name} · Mapa en vivo`],
+    ['Devices', `${ORG.name} · Dispositivos`],
+    ['AuthStep', ORG.name],
+    ['ExternalStack', ORG.name],
+    ['InternalStack', ORG.name],
+    [undefined, ORG.name],
+  ])('%s reads %p', (route, title) => {
+    expect(documentTitleOf(route)).toBe(title);
+  });
+
+  it('has a screen name for every route in each language', () => {
+    const snake = (name: string) => name.replace(/[A-Z]/g, (c, i: number) => `${i ? '_' : ''}${c.toLowerCase()}`);
+    for (const table of [pt, en, es]) {
+      const titles = table.client.page_titles as Record<string, string>;
+      const missing = [...EXTERNAL_ROUTES, ...INTERNAL_ROUTES].filter((route) => !titles[snake(route)]);
+      expect(missing).toEqual([]);
+    }
   });
 });

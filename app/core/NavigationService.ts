@@ -44,9 +44,31 @@ export function switchStateFor(
   };
 }
 
+// Each switch gives its root route a key of its own, so that a state brought
+// back from an earlier switch (the browser's history keeps them) is known.
+let switches = 0;
+export const FIRST_SWITCH_KEY = 'AuthStep-0';
+let currentSwitchKey = FIRST_SWITCH_KEY;
+
+/** Whether a root route belongs to the switch now in force. */
+export const isCurrentSwitch = (key: string | undefined): boolean => key === currentSwitchKey;
+
+/** Whether the navigator shows a state of an earlier switch. */
+export function showsStaleSwitch(): boolean {
+  const root = navigator?.getRootState();
+  const route = root?.routes[root.index ?? 0];
+  return !!route && !isCurrentSwitch(route.key);
+}
+
 /** The switch move: replaces everything with the target route. */
 export function resetTo(route: AnyRoute, params?: object): void {
-  navigator?.dispatch(CommonActions.reset(switchStateFor(route, params)));
+  if (!navigator) return;
+  const state = switchStateFor(route, params);
+  switches += 1;
+  currentSwitchKey = `${state.routes[0].name}-${switches}`;
+  navigator.dispatch(
+    CommonActions.reset({ ...state, routes: [{ ...state.routes[0], key: currentSwitchKey }] }),
+  );
 }
 
 /**

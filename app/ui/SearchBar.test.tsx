@@ -35,6 +35,13 @@ describe('SearchBar', () => {
   });
   afterEach(() => jest.useRealTimers());
 
+  it('names its field for a screen reader: the label, else the placeholder', () => {
+    const { rerender } = render(<SearchBar label="Search your vehicles" />);
+    expect(screen.getByLabelText('Search your vehicles').props.testID).toBe('search-bar-input');
+    rerender(<SearchBar placeholder="Find vehicle" />);
+    expect(screen.getByLabelText('Find vehicle').props.testID).toBe('search-bar-input');
+  });
+
   it('searches once, with the last text, 1600 ms after the last key', () => {
     const { search, input } = setup();
     fireEvent.changeText(input(), 'a');

@@ -22,6 +22,8 @@ const WIDTH_ANIMATION_MS = 100;
 export interface SearchBarProps {
   isFetching?: boolean;
   placeholder?: string;
+  /** The field's name for a screen reader; the placeholder when not given. */
+  label?: string;
   handleTriggerListSearch?: (text: string) => void;
   handleTriggerListClearSearch?: () => void;
   handleSearchInputFocus?: () => void;
@@ -31,6 +33,7 @@ export interface SearchBarProps {
 export const SearchBar = memo(function SearchBar({
   isFetching,
   placeholder,
+  label,
   handleTriggerListSearch,
   handleTriggerListClearSearch,
   handleSearchInputFocus,
@@ -105,6 +108,7 @@ export const SearchBar = memo(function SearchBar({
           style={styles.input}
           value={text}
           placeholder={placeholder}
+          accessibilityLabel={label || placeholder}
           autoCorrect={false}
           returnKeyType="search"
           onChangeText={onChangeText}

@@ -8,6 +8,8 @@ export interface ToggleSwitchProps {
   disabled?: boolean;
   /** The knob follows `active`; every user sets it. */
   controlled?: boolean;
+  /** The name a screen reader gives the switch: what it turns on. */
+  label?: string;
   testID?: string;
 }
 
@@ -20,6 +22,7 @@ export function ToggleSwitch({
   execute,
   disabled = false,
   controlled = false,
+  label,
   testID = 'toggle-switch',
 }: ToggleSwitchProps): React.JSX.Element {
   const knob = useRef(new Animated.Value(KNOB_OFF)).current;
@@ -50,6 +53,7 @@ export function ToggleSwitch({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={label}
       accessibilityState={{ checked: active, disabled }}
       // react-native-web reads only the aria props: without them a browser hears no state.
       aria-checked={active}

@@ -134,7 +134,7 @@ const EXACT: [string, Partial<Record<Lang, string>>][] = [
   ['new_history_list.total_courses', { en: 'Total courses: ', pt: 'Total de viagens: ' }],
   [
     'new_history_map.course_index',
-    { pt: 'Trecho {{number}} de {{total}}', es: 'Course {{number}} of {{total}}' },
+    { pt: 'Trecho {{number}} de {{total}}', es: 'Trayecto {{number}} de {{total}}' },
   ],
   [`sign_in.${ACCESS_LEAF}`, { en: 'User unauthorized' }],
   [

@@ -11,6 +11,8 @@ import {
 import type { SvgProps } from 'react-native-svg';
 
 import { useTheme } from '../../config/theme';
+import { translate } from '../../i18n/I18n';
+import { useMouseDragPaging } from '../../ui/hooks/useMouseDragPaging';
 
 /** How long a slide stays before the carousel turns by itself. */
 export const SLIDE_MS = 10_000;
@@ -60,6 +62,14 @@ export function GreetingsCarousel({ slides, currentIndex, onIndexChange }: Greet
     [width, slides.length, onIndexChange],
   );
 
+  useMouseDragPaging(scroller, width, {
+    onDragStart: () => {
+      turningTo.current = null;
+      setDragging(true);
+    },
+    onDragEnd: () => setDragging(false),
+  });
+
   useEffect(() => {
     if (width <= 0 || dragging || slides.length < 2) return;
     const timer = setTimeout(() => {
@@ -87,6 +97,10 @@ export function GreetingsCarousel({ slides, currentIndex, onIndexChange }: Greet
         style={styles.scroller}
         onLayout={onLayout}
         testID="greetings-carousel-scroller"
+        // A keyboard turns the slides with the arrow keys once the scroller holds the focus.
+        focusable
+        role="region"
+        accessibilityLabel={translate('client.a11y.greetings_slides')}
       >
         {slides.map(({ text, Illustration }, index) => (
           <View key={index} style={[styles.slide, { width: width || 1, height: height || undefined }]} testID={`greetings-slide-${index}`}>

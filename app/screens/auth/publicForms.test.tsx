@@ -121,7 +121,7 @@ describe('PasswordRecoveryScreen', () => {
   it('asks for the user name and sends nothing while it is empty', () => {
     renderWithStore(<PasswordRecoveryScreen />);
     submit();
-    expect(message()).toHaveTextContent('Please fill the username');
+    expect(message()).toHaveTextContent('Please fill in the username');
     expect(colour('password-recovery-message')).toBe(MESSAGE_ERROR_COLOR);
     expect(post).not.toHaveBeenCalled();
   });

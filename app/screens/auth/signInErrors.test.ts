@@ -29,7 +29,7 @@ describe('sign-in refusals', () => {
     ['archived user', refusedWith({ message: 'archived_user' }), 'Archived user.'],
     ['deactivated user', refusedWith({ message: 'deactivated_user' }), 'Deactivated user'],
     ['archived enterprise', refusedWith({ message: 'user_from_archived_enterprise' }), "User's enterprise was archived"],
-    ['indebted enterprise', refusedWith({ message: 'indebted' }), "User's enterprise pending"],
+    ['indebted enterprise', refusedWith({ message: 'indebted' }), "User's enterprise has pending payments"],
     [
       'date/time restriction',
       refusedWith({ message: 'access_unauthorized_to_user_by_administrator_(date/time_restrictions)' }),

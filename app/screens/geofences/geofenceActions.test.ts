@@ -38,8 +38,8 @@ const body: GeofenceBody = {
   fields: { trigger_out: false, trigger_in: true },
 };
 
-const PERMISSION = 'You can not access geofences from this vehicle';
-const UNEXPECTED = 'Oops something came out of expected';
+const PERMISSION = "You cannot access this vehicle's geofences";
+const UNEXPECTED = 'Oops, something went wrong';
 
 beforeAll(() => I18n.setLocale('en'));
 beforeEach(() => {
@@ -97,7 +97,7 @@ describe('geofence requests by reply', () => {
             expect.objectContaining({
               status: 'success',
               title: 'Success',
-              description: 'New geofence succesfully created',
+              description: 'New geofence successfully created',
             }),
           ]
         : [],

@@ -312,7 +312,7 @@ describe('Filters', () => {
     fireEvent.press(screen.getByTestId('filters-next-month'));
     tap('2025-03-20');
     fireEvent.press(screen.getByTestId('filters-calendar-done'));
-    expect(screen.getByTestId('filters-warning')).toHaveTextContent(/The period searched is to large/);
+    expect(screen.getByTestId('filters-warning')).toHaveTextContent(/The period searched is too long/);
     expect(screen.getByTestId('filters-calendar-modal')).toBeTruthy();
     expect(screen.getByTestId('filters-apply')).toBeDisabled();
 

@@ -54,6 +54,8 @@ export function SegmentedOptionPicker<I extends string | number>({
             testID={`${testID}-${String(option.identifier)}`}
             accessibilityRole="radio"
             accessibilityState={{ selected: isChosen, checked: isChosen }}
+            // react-native-web reads only the aria props: without them a browser hears no state.
+            aria-checked={isChosen}
             onPress={() => setSelected(option)}
             style={[styles.pill, isChosen ? { backgroundColor: theme.primary } : null]}
           >

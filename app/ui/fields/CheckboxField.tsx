@@ -44,5 +44,5 @@ export function CheckboxField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   switch: { transform: [{ scaleX: 0.7 }, { scaleY: 0.7 }] },
-  label: { flex: 1, marginLeft: 8, fontFamily: 'Lato', fontSize: 13, color: '#9E9E9E' },
+  label: { flex: 1, marginLeft: 8, fontFamily: 'Lato', fontSize: 13, color: '#6E6E6E' },
 });

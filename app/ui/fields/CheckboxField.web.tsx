@@ -39,5 +39,5 @@ const text: React.CSSProperties = {
   marginLeft: 8,
   fontFamily: 'Lato, sans-serif',
   fontSize: 13,
-  color: '#9E9E9E',
+  color: '#6E6E6E',
 };

@@ -4,6 +4,7 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ORG } from '../../config/org';
 import type { Organization } from '../../config/types';
+import { translate } from '../../i18n/I18n';
 import { MapHeaderButton } from './MapHeaderButton';
 
 export interface MapHeaderBarProps {
@@ -45,10 +46,16 @@ export function MapHeaderBar({
         <MapHeaderButton
           testID={`${testID}-signout`}
           iconName="ion-signout"
+          label={translate('client.a11y.sign_out')}
           onPress={protocolSignout}
         />
       ) : (
-        <MapHeaderButton testID={`${testID}-back`} iconName="go-back" onPress={goBack} />
+        <MapHeaderButton
+          testID={`${testID}-back`}
+          iconName="go-back"
+          label={translate('client.a11y.back')}
+          onPress={goBack}
+        />
       )}
       {showsAlertButton() ? <MapHeaderButton testID={`${testID}-alert`} /> : null}
       {selectTypeButton ? (
@@ -56,6 +63,7 @@ export function MapHeaderBar({
           testID={`${testID}-map-type`}
           iconName="maps"
           iconSize={20}
+          label={translate('client.a11y.map_type')}
           onPress={onPressMapTypePickerButton}
         />
       ) : null}

@@ -8,6 +8,8 @@ export interface MapHeaderButtonProps {
   iconSize?: number;
   iconColor?: string;
   onPress?: () => void;
+  /** What a screen reader says: the glyph alone names nothing. */
+  label?: string;
   testID?: string;
 }
 
@@ -17,12 +19,14 @@ export function MapHeaderButton({
   iconSize = 14,
   iconColor = '#2C2C2C',
   onPress,
+  label,
   testID = 'map-header-button',
 }: MapHeaderButtonProps): React.JSX.Element {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       disabled={!onPress}
       style={styles.disc}

@@ -77,6 +77,17 @@ describe('MapHeaderBar', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['back', {}, 'map-header-bar-back', 'client.a11y.back'],
+    ['sign-out', { protocolSignout: () => undefined }, 'map-header-bar-signout', 'client.a11y.sign_out'],
+    ['map type', { selectTypeButton: true, onPressMapTypePickerButton: () => undefined }, 'map-header-bar-map-type', 'client.a11y.map_type'],
+  ])('the %s button is a button named in the user\'s language', (_name, props, testID, key) => {
+    render(<MapHeaderBar {...props} />);
+    const button = screen.getByRole('button', { name: translate(key) });
+    expect(button.props.testID).toBe(testID);
+    expect(translate(key)).not.toBe(key);
+  });
+
   it('has no alert button outside the "brumevolt" edition', () => {
     expect(showsAlertButton({ shortname: 'brumevolt' })).toBe(true);
     expect(showsAlertButton({ shortname: 'zentavio' })).toBe(false);

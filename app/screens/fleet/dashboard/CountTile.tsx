@@ -15,7 +15,7 @@ export interface CountTileProps {
   testID?: string;
 }
 
-/** One count of the "Actives" panel on its gradient, with the label below. */
+/** One count of the "Assets" panel on its gradient, with the label below. */
 export const CountTile = memo(function CountTile({
   first = false,
   last = false,

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../../../config/theme';
+import { translate } from '../../../i18n/I18n';
 import { RoleGate } from '../../../ui/RoleGate';
 import { ROLE_LISTS } from '../../../ui/roleLists';
 import { nearestPage, settleOffset } from './carouselSnap';
@@ -77,6 +78,10 @@ function DashboardCarouselBody({ children }: { children?: React.ReactNode }): Re
       <ScrollView
         ref={scroll}
         testID="dashboard-carousel-scroll"
+        // A keyboard scrolls the band once it holds the focus.
+        focusable
+        role="region"
+        accessibilityLabel={translate('client.a11y.dashboard_panels')}
         horizontal
         snapToInterval={CAROUSEL_STEP}
         decelerationRate="fast"
@@ -99,6 +104,7 @@ function DashboardCarouselBody({ children }: { children?: React.ReactNode }): Re
               testID={`dashboard-carousel-dot-${index}`}
               accessibilityRole="button"
               accessibilityState={{ selected: index === page }}
+              accessibilityLabel={translate('client.a11y.carousel_page', { number: index + 1, total: pages })}
               hitSlop={8}
               onPress={() => goTo(index)}
               style={[styles.dot, { backgroundColor: index === page ? theme.primary : '#C9CCD3' }]}

@@ -29,7 +29,7 @@ export interface DeviceCountPanelProps {
   onRetry?: () => void;
 }
 
-/** The "Actives" panel: devices, SIM cards, users and vehicles of the fleet. */
+/** The "Assets" panel: devices, SIM cards, users and vehicles of the fleet. */
 function DeviceCountPanelBody({
   summary,
   isLoading,
@@ -52,6 +52,9 @@ function DeviceCountPanelBody({
         <ScrollView
           horizontal
           nestedScrollEnabled
+          focusable
+          role="region"
+          accessibilityLabel={translate('dashboard.device_count.title')}
           showsHorizontalScrollIndicator={false}
           style={styles.row}
         >

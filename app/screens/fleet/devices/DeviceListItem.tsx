@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   },
   names: { flex: 1, justifyContent: 'center', paddingRight: 10 },
   name: { fontFamily: 'Lato', fontSize: 16, color: '#424242' },
-  model: { fontFamily: 'Lato', fontSize: 12, color: '#8A8A8A', marginTop: 2 },
-  time: { fontFamily: 'Lato', fontSize: 10, color: '#8A8A8A', marginRight: 12 },
+  model: { fontFamily: 'Lato', fontSize: 12, color: '#6B6B6B', marginTop: 2 },
+  time: { fontFamily: 'Lato', fontSize: 10, color: '#6B6B6B', marginRight: 12 },
   chevron: { transform: [{ rotate: '180deg' }] },
 });

@@ -87,6 +87,7 @@ export function DevicesView({
       <View style={styles.search}>
         <SearchBar
           testID="devices-search"
+          label={translate('devices.search_your_devices')}
           isFetching={isFetching}
           handleTriggerListSearch={searchDevices}
           handleTriggerListClearSearch={clearSearchValues}

@@ -52,6 +52,7 @@ export function DashboardHeader({
       <View style={styles.search}>
         <SearchBar
           testID="home-search"
+          label={translate('dashboard.vehicle_list.searchbar_placeholder')}
           isFetching={isFetching}
           handleSearchInputFocus={handleSearchFieldFocus}
           handleTriggerListSearch={handleVehicleListSearch}

@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   notedPill: { maxWidth: '100%' },
-  pillText: { flexShrink: 0, fontFamily: 'Lato', fontSize: 11, color: '#5E6C84' },
+  pillText: { flexShrink: 0, fontFamily: 'Lato', fontSize: 11, color: '#505F79' },
   pillName: { flexShrink: 1 },
   pillNote: { marginLeft: 3 },
   // A disabled row: faded, but its device pill, which says why, stays legible.

@@ -25,6 +25,7 @@ export function GeofenceAlarmsSection({
         <Text style={styles.label}>{translate('geofence.notifications.entry_notification')}</Text>
         <ToggleSwitch
           testID="geofence-entry"
+          label={translate('geofence.notifications.entry_notification')}
           controlled
           active={ENTRY}
           execute={() => setNotification('ENTRY')}
@@ -34,6 +35,7 @@ export function GeofenceAlarmsSection({
         <Text style={styles.label}>{translate('geofence.notifications.exit_notification')}</Text>
         <ToggleSwitch
           testID="geofence-exit"
+          label={translate('geofence.notifications.exit_notification')}
           controlled
           active={EXIT}
           execute={() => setNotification('EXIT')}

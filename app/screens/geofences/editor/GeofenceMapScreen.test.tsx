@@ -271,8 +271,8 @@ describe('GeofenceMap, editing', () => {
   });
 
   it.each([
-    ['refused with 403', 403, 'You can not access geofences from this vehicle'],
-    ['without a reply', null, 'Oops something came out of expected'],
+    ['refused with 403', 403, "You cannot access this vehicle's geofences"],
+    ['without a reply', null, 'Oops, something went wrong'],
   ])(
     'a save %s stays open with the error above Save, and Save works again',
     async (_, status, text) => {

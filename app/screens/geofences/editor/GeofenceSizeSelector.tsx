@@ -29,7 +29,8 @@ export function GeofenceSizeSelector({
               key={preset.key}
               testID={`geofence-size-${preset.radius}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              accessibilityState={{ selected: chosen, checked: chosen }}
+              aria-checked={chosen}
               onPress={() => setGeofenceSizeState(preset.radius)}
               style={[
                 styles.pill,

@@ -183,7 +183,7 @@ describe('GeofenceList browse mode', () => {
     );
     await act(() => mockApi.fail(403));
     expect(screen.getByTestId('geofence-list-failure-message')).toHaveTextContent(
-      'You can not access geofences from this vehicle',
+      "You cannot access this vehicle's geofences",
     );
     expect(screen.getByTestId('geofence-list-new').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('geofence-list-failure-retry'));
@@ -356,7 +356,7 @@ describe('geofence alert selection', () => {
 
   it('after a failed read nothing can be saved over the unknown selection until a retry reads it', async () => {
     const { store } = await openList({ read: { refused: 500 } });
-    expect(popup(store)).toBe('error: Erro verify / Unable to verify notifications.');
+    expect(popup(store)).toBe('error: Error verifying / Unable to verify notifications.');
     openSelection();
     expect(screen.getByTestId('geofence-alerts-failure-message')).toHaveTextContent(
       'We could not check which geofences alert this phone.',

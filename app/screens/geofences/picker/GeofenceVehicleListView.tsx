@@ -42,6 +42,7 @@ export function GeofenceVehicleListView({
           testID="picker-search"
           isFetching={isFetching}
           placeholder={translate('geofence.vehicle_search')}
+          label={translate('geofence.select_a_vehicle')}
           handleTriggerListSearch={search}
           handleTriggerListClearSearch={clearSearch}
         />

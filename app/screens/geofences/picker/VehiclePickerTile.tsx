@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  pillText: { fontFamily: 'Lato', fontSize: 11, color: '#5E6C84' },
+  pillText: { fontFamily: 'Lato', fontSize: 11, color: '#505F79' },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-n
 import Svg, { Line } from 'react-native-svg';
 
 import { useTheme } from '../../../config/theme';
+import { translate } from '../../../i18n/I18n';
 import { ALARM_COLOR } from '../../../ui/mapChrome/CoursePointMarker';
 import { alarmText, alarmTitle, coordinatesText, NO_VALUE } from '../historyFigures';
 import { timeOfDay } from '../historyDates';
@@ -135,6 +136,9 @@ export const CourseTimeline = memo(function CourseTimeline({
   return (
     <ScrollView
       testID={testID}
+      focusable
+      role="region"
+      accessibilityLabel={translate('client.a11y.course_timeline')}
       style={styles.scroller}
       contentContainerStyle={styles.content}
       nestedScrollEnabled

@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingLeft: 10 },
   column: { alignItems: 'flex-start' },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
-  name: { marginLeft: 12, fontFamily: 'Lato', fontSize: 14, color: '#7A869A', flexShrink: 1 },
+  name: { marginLeft: 12, fontFamily: 'Lato', fontSize: 14, color: '#5E6C84', flexShrink: 1 },
   count: {
     marginLeft: -10,
     alignItems: 'center',

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontFamily: 'Lato',
     fontSize: 14,
-    color: '#7A869A',
+    color: '#5E6C84',
     textAlign: 'right',
   },
 });

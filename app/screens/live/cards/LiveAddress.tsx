@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Lato',
     fontSize: 13,
     lineHeight: 18,
-    color: '#7A869A',
+    color: '#5E6C84',
     textAlign: 'right',
   },
 });

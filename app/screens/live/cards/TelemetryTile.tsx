@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   texts: { flex: 1, marginLeft: 6 },
-  label: { fontFamily: 'Lato', fontSize: 11, color: '#7A869A' },
+  label: { fontFamily: 'Lato', fontSize: 11, color: '#5E6C84' },
   value: { fontFamily: 'Lato-Bold', fontSize: 13, color: '#212121', marginTop: 2 },
   smaller: { fontSize: 12 },
   smallest: { fontSize: 11 },

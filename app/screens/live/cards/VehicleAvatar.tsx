@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../config/theme';
+import { translate } from '../../../i18n/I18n';
 import { AppIcon, type IconName } from '../../../ui/icons/AppIcon';
 import { ICON_CODES } from '../../../ui/icons/iconGlyphs';
 import { statusColorOf, type VehicleAvatarSource } from './cardValues';
@@ -34,6 +35,7 @@ export const VehicleAvatar = memo(function VehicleAvatar({
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? translate('client.a11y.status_legend') : undefined}
     >
       <View style={styles.circle}>
         {'source' in avatar ? (

@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#EBECF0',
     flexShrink: 1,
   },
-  chipText: { fontFamily: 'Lato', fontSize: 11, color: '#6B778C' },
-  model: { fontFamily: 'Lato', fontSize: 13, color: '#6B778C', marginTop: 3 },
+  chipText: { fontFamily: 'Lato', fontSize: 11, color: '#505F79' },
+  model: { fontFamily: 'Lato', fontSize: 13, color: '#505F79', marginTop: 3 },
 });

@@ -134,20 +134,20 @@ describe('DeviceCommandControl', () => {
         act(() => jest.advanceTimersByTime(10_000));
       },
       "Time's up",
-      'The response time has been exhausted. Wait a moment and send the command again.',
+      'The response timed out. Wait a moment and send the command again.',
     ],
     [
       'an "ERROR" without a message',
       (socket: ReturnType<typeof lastSocket>) =>
         socket.serve('response', 'lock', NAME, 'ERROR', null),
-      'OPS!',
+      'OOPS!',
       'Something went wrong. Please, try again.',
     ],
     [
       'a device "fail"',
       (socket: ReturnType<typeof lastSocket>) =>
         socket.serve('response', 'lock', NAME, 'fail', 'device_did_not_respond'),
-      'OPS!',
+      'OOPS!',
       'Something went wrong. Please, try again.',
     ],
   ])('shows the failure of %s on the second page', (_case, answer, title, subtitle) => {

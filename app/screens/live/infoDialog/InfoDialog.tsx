@@ -113,6 +113,9 @@ export function InfoDialog({
               ref={scroller}
               testID={`${testID}-pages`}
               horizontal
+              focusable
+              role="region"
+              accessibilityLabel={translate('status_info.color_scale')}
               pagingEnabled
               bounces={false}
               showsHorizontalScrollIndicator={false}

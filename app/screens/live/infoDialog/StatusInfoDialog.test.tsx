@@ -86,9 +86,9 @@ describe('StatusInfoDialog', () => {
     expect(mainLabel()).toBe('Got it');
     for (const text of [
       'Vehicle turned on and reported in less than 2 minutes',
-      'Vehicle turned on and reported beetween 2 min and 24h',
+      'Vehicle turned on and reported between 2 min and 24h',
       'Vehicle turned off and reported within 24h',
-      'Vehicle has not reported over 24h',
+      'Vehicle has not reported for over 24h',
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }

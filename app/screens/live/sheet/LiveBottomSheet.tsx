@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { translate } from '../../../i18n/I18n';
 import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
 import { headerBarTop } from '../../../ui/mapChrome/MapHeaderBar';
 import { H, mapHiddenBand } from '../map/liveMapLayout';
@@ -96,13 +97,13 @@ export const LiveBottomSheet = memo(function LiveBottomSheet({
   return (
     <Animated.View
       testID={testID}
-      aria-expanded={expanded}
       style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
     >
       <View {...pan.panHandlers}>
         <Pressable
           testID={`${testID}-handle`}
           accessibilityRole="button"
+          accessibilityLabel={translate('vehicle_details.title')}
           aria-expanded={expanded}
           onPress={toggle}
           style={styles.handleArea}

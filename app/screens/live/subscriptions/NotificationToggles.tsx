@@ -81,6 +81,7 @@ export function NotificationToggles({
               <Text style={styles.label}>{translate(label)}</Text>
               <SubscriptionToggle
                 testID={`subscription-toggle-${kind}`}
+                label={translate(label)}
                 active={subscriptions?.[kind] === true}
                 executeOnClick={toggleSubscription(kind)}
                 disabled={isFetching || !available || subscriptions === null}

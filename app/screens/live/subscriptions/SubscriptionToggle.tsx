@@ -7,6 +7,7 @@ export interface SubscriptionToggleProps {
   active: boolean;
   executeOnClick: (on: boolean) => void;
   disabled: boolean;
+  label?: string;
   testID?: string;
 }
 
@@ -15,6 +16,7 @@ export function SubscriptionToggle({
   active,
   executeOnClick,
   disabled,
+  label,
   testID,
 }: SubscriptionToggleProps): React.JSX.Element {
   return (
@@ -24,6 +26,7 @@ export function SubscriptionToggle({
         active={active}
         execute={executeOnClick}
         disabled={disabled}
+        label={label}
         testID={testID}
       />
     </View>

@@ -145,7 +145,7 @@ describe('subscription requests', () => {
 });
 
 describe('statuses and what each shows', () => {
-  const VERIFY = 'error: Erro verify / Unable to verify notifications.';
+  const VERIFY = 'error: Error verifying / Unable to verify notifications.';
   const STORED = { IGN: true, RISK: true };
   type Row = [string, (d: D) => Promise<void>, FakeAnswer[], string, unknown];
   const read = (d: D) => requestSubscriptions(d)('tok', 7, 12);
