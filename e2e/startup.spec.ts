@@ -213,7 +213,7 @@ test.describe('status popup', () => {
     const slice = await page.evaluate(
       () => (window as unknown as { __store: { getState(): { popupControlState: unknown } } }).__store.getState().popupControlState,
     );
-    expect(slice).toEqual({ isOpen: false, status: '', time: '', title: '', description: '' });
+    expect(slice).toEqual({ isOpen: false, status: '', time: '', title: '', description: '', sessionEnded: false });
   });
 
   test('a tap on the backdrop closes it', async ({ page, standin }) => {

@@ -9,6 +9,7 @@ import { PopupHost } from './popup/PopupHost';
 import { PushNotificationHost } from './push/PushNotificationHost';
 import { StoreProvider } from './StoreProvider';
 import { AppNavigator } from './AppNavigator';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { getTestbed } from './testbed';
 import { useAppFonts } from './useAppFonts';
 import { useOverTheAirUpdates } from './useOverTheAirUpdates';
@@ -38,7 +39,7 @@ export function AppRoot(): React.JSX.Element {
                 <PopupHost>
                   {(renderPopup) => (
                     <View style={styles.layers}>
-                      {Testbed ? <Testbed /> : <Navigator />}
+                      <RootErrorBoundary>{Testbed ? <Testbed /> : <Navigator />}</RootErrorBoundary>
                       {renderPopup()}
                       {renderModal()}
                     </View>

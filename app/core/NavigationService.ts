@@ -90,3 +90,8 @@ export function navigate(route: AnyRoute, params?: object): void {
 }
 
 export const NavigationService = { navigate, resetTo, setTopLevelNavigator };
+
+/** The name of the route on display, for reports; null before the navigator is ready. */
+export function currentRouteName(): string | null {
+  return navigator?.isReady() ? (navigator.getCurrentRoute()?.name ?? null) : null;
+}

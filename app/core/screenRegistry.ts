@@ -2,6 +2,7 @@ import { AuthStepScreen } from './AuthStepScreen';
 import type { LazyArea } from './lazyScreens';
 import { EXTERNAL_ROUTES, type ExternalRoute, type InternalRoute } from './routes';
 import { AREA_OF, publicArea } from './screenAreas';
+import { withScreenBoundary } from './ScreenErrorBoundary';
 import type { ScreenComponent } from './screenTypes';
 
 /**
@@ -10,14 +11,14 @@ import type { ScreenComponent } from './screenTypes';
  * shows, and the screens past sign-in load area by area (screenAreas.ts).
  */
 export const externalScreens = Object.fromEntries(
-  EXTERNAL_ROUTES.map((route) => [route, publicArea.screen(route)]),
+  EXTERNAL_ROUTES.map((route) => [route, withScreenBoundary(route, publicArea.screen(route))]),
 ) as Record<ExternalRoute, ScreenComponent>;
 
 export const internalScreens = Object.fromEntries(
   (Object.keys(AREA_OF) as InternalRoute[]).map((route) => [
     route,
-    (AREA_OF[route] as LazyArea<string>).screen(route),
+    withScreenBoundary(route, (AREA_OF[route] as LazyArea<string>).screen(route)),
   ]),
 ) as Record<InternalRoute, ScreenComponent>;
 
-export const authStepScreen: ScreenComponent = AuthStepScreen;
+export const authStepScreen: ScreenComponent = withScreenBoundary('AuthStep', AuthStepScreen);

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { buildConfig } from '../config/buildConfig';
+import { crashFacts } from './crashReport';
 import { redact } from './log';
 
 let enabled = false;
@@ -32,4 +33,14 @@ export function crashLog(message: string): void {
 /** Records a failure by status and message only. */
 export function recordError(context: string, status: number | string, message: string): void {
   if (enabled) Sentry.captureMessage(redact(`${context}: ${status} ${message}`));
+}
+
+/** Records an exception that took a screen down, with the route it happened on. */
+export function recordCrash(route: string, error: unknown): void {
+  if (!enabled) return;
+  const facts = crashFacts(error);
+  const report = new Error(facts.message);
+  report.name = facts.name;
+  report.stack = facts.stack;
+  Sentry.captureException(report, { tags: { route } });
 }

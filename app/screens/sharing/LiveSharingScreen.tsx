@@ -15,10 +15,11 @@ import type { Vehicle } from '../fleet/types';
 import {
   ActionTypes as AddressActionTypes,
   clearResolvedAddress,
+  releaseAddressRequester,
   resolveAddress,
   type AddressResolveAction,
 } from '../live/address/addressResolveActions';
-import { positionOf, type Position } from '../live/address/position';
+import { positionFrom, type Position } from '../common/vehiclePosition';
 import { GenerateSharingUrl, SharingSameUrl } from './liveSharingActions';
 import { LiveSharingView } from './LiveSharingView';
 import { buildSharingBody, mustRequestNewLink, NO_LINK, type KeptLink } from './sharingLink';
@@ -28,6 +29,7 @@ import type { SharingLifeTime, SharingReason } from './types';
 export const SHARING_ZOOM = 17;
 export const CAMERA_DELAY_MS = 100;
 export const CAMERA_DURATION_MS = 400;
+const SHARING_REQUESTER = 'live-sharing';
 
 interface SharingParams extends KeptLink {
   reason: SharingReason | null;
@@ -48,7 +50,7 @@ function LiveSharingScreenBody(): React.JSX.Element {
   const lastGps = vehicle?.last_gps;
   const latitude = lastGps?.latitude;
   const longitude = lastGps?.longitude;
-  const point = useMemo(() => positionOf(latitude, longitude), [latitude, longitude]);
+  const point = useMemo(() => positionFrom(latitude, longitude), [latitude, longitude]);
 
   const params = useRef<SharingParams>({ ...NO_LINK, reason: null, life_time: 1, changes: 0 });
   const sharing = useRef(false);
@@ -58,9 +60,10 @@ function LiveSharingScreenBody(): React.JSX.Element {
   // the vehicle's newer positions.
   const pointAddress = useRef<string | null>(null);
 
-  // The address slice starts empty for this screen, before it first draws.
+  // The address slice starts empty for this screen, before it first draws; only this screen's own
+  // answers still on their way are dropped, not those of the live map below.
   useLayoutEffect(() => {
-    dispatch(clearResolvedAddress());
+    dispatch(clearResolvedAddress(SHARING_REQUESTER));
   }, [dispatch]);
 
   useEffect(() => {
@@ -68,15 +71,21 @@ function LiveSharingScreenBody(): React.JSX.Element {
     let alive = true;
     const watching: Dispatch = (action) => {
       const resolved = action as AddressResolveAction;
-      if (alive && resolved.type === AddressActionTypes.REQUEST_RESOLVED_ADDRESS_SUCCESS) {
+      if (
+        alive &&
+        resolved.type === AddressActionTypes.REQUEST_RESOLVED_ADDRESS_SUCCESS &&
+        resolved.requester === SHARING_REQUESTER
+      ) {
         const name = resolved.resolvedAddress.display_name;
         pointAddress.current = typeof name === 'string' && name !== '' ? name : null;
       }
       return dispatch(action);
     };
-    void resolveAddress(watching)(point.latitude, point.longitude);
+    // Its own requester: the live map's newer positions never make this answer stale.
+    void resolveAddress(watching, SHARING_REQUESTER)(point.latitude, point.longitude);
     return () => {
       alive = false;
+      releaseAddressRequester(SHARING_REQUESTER);
     };
   }, [dispatch, point]);
 

@@ -10,6 +10,8 @@ export interface FailureViewProps {
   message?: string;
   /** Shows a retry button that calls it. */
   onRetry?: () => void;
+  /** Shows a "Back" button beside the retry that calls it. */
+  onBack?: () => void;
   /** One line for a card or a list footer instead of a centred block. */
   compact?: boolean;
   testID?: string;
@@ -22,6 +24,7 @@ export interface FailureViewProps {
 export function FailureView({
   message,
   onRetry,
+  onBack,
   compact,
   testID = 'failure-view',
 }: FailureViewProps): React.JSX.Element {
@@ -33,19 +36,36 @@ export function FailureView({
       <Text testID={`${testID}-message`} style={[styles.message, compact && styles.compactMessage]}>
         {text}
       </Text>
-      {onRetry && (
-        <Pressable
-          testID={`${testID}-retry`}
-          accessibilityRole="button"
-          onPress={onRetry}
-          hitSlop={8}
-          style={[styles.retry, { borderColor: theme.primary }]}
-        >
-          <Text style={[styles.retryLabel, { color: theme.primary }]}>
-            {translate('client.common.retry')}
-          </Text>
-        </Pressable>
-      )}
+      {onRetry || onBack ? (
+        <View style={styles.actions}>
+          {onBack && (
+            <Pressable
+              testID={`${testID}-back`}
+              accessibilityRole="button"
+              onPress={onBack}
+              hitSlop={8}
+              style={[styles.retry, { borderColor: theme.primary }]}
+            >
+              <Text style={[styles.retryLabel, { color: theme.primary }]}>
+                {translate('client.common.back')}
+              </Text>
+            </Pressable>
+          )}
+          {onRetry && (
+            <Pressable
+              testID={`${testID}-retry`}
+              accessibilityRole="button"
+              onPress={onRetry}
+              hitSlop={8}
+              style={[styles.retry, { borderColor: theme.primary }]}
+            >
+              <Text style={[styles.retryLabel, { color: theme.primary }]}>
+                {translate('client.common.retry')}
+              </Text>
+            </Pressable>
+          )}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -55,6 +75,7 @@ const styles = StyleSheet.create({
   compact: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', padding: 8, gap: 8 },
   message: { fontFamily: 'Lato', fontSize: 14, color: '#555', textAlign: 'center' },
   compactMessage: { flexShrink: 1, fontSize: 12, textAlign: 'left' },
+  actions: { flexDirection: 'row', gap: 12 },
   retry: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
   retryLabel: { fontFamily: 'Lato', fontWeight: '700', fontSize: 13 },
 });

@@ -8,7 +8,6 @@ import { buildConfig } from '../../config/buildConfig';
 import { LeafletOverlayContext, type LeafletOverlays } from './leafletOverlayContext';
 import type {
   EdgeInsets,
-  LatLng,
   MapCircleProps,
   MapKind,
   MapMarkerProps,
@@ -17,6 +16,7 @@ import type {
   MapViewProps,
   Region,
 } from './MapView.types';
+import { leafletCamera, MAX_ZOOM } from './leafletCamera';
 import { useAnimatedNumber } from './useAnimatedNumber';
 
 // react-dom ships without type declarations here; this is the one function used from it.
@@ -27,12 +27,8 @@ const { createPortal } = require('react-dom') as {
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 const CENTRE = { x: 0.5, y: 0.5 };
-const MAX_ZOOM = 21;
-const FIT_DURATION_S = 0.5;
 // Without tiles (none are configured, or there is no network) the overlays lie on a plain ground.
 const GROUND: Record<MapKind, string> = { standard: '#E8E4DA', satellite: '#3F4A3C' };
-
-const toLeaflet = (c: LatLng): L.LatLng => L.latLng(c.latitude, c.longitude);
 
 // Updated in the commit itself, so a handle called right after a render sees the new props.
 function useLatest<T>(value: T): React.RefObject<T> {
@@ -41,62 +37,6 @@ function useLatest<T>(value: T): React.RefObject<T> {
     ref.current = value;
   }, [value]);
   return ref;
-}
-
-/** The map centre that puts `target` in the middle of the area the insets leave visible. */
-function centreFor(map: L.Map, target: L.LatLng, zoom: number, insets: EdgeInsets): L.LatLng {
-  const shift = L.point((insets.right - insets.left) / 2, (insets.bottom - insets.top) / 2);
-  return map.unproject(map.project(target, zoom).add(shift), zoom);
-}
-
-const glides = new WeakMap<L.Map, () => void>();
-
-/**
- * Slides the map pane to `centre` at the current zoom. Leaflet places the pane once and the browser
- * runs the transition, so no script runs at every frame; the markers' own glides run alongside. A
- * drag or a zoom during the slide ends it where it was headed.
- */
-function glideTo(map: L.Map, centre: L.LatLng, durationMs: number): boolean {
-  const pane = map.getPane('mapPane');
-  const zoom = map.getZoom();
-  const offset = map.project(centre, zoom).subtract(map.project(map.getCenter(), zoom)).round();
-  const size = map.getSize();
-  if (!pane || Math.abs(offset.x) > size.x || Math.abs(offset.y) > size.y) return false;
-  glides.get(map)?.();
-  map.stop();
-  const settle = () => {
-    clearTimeout(done);
-    map.off('zoomstart dragstart viewreset', settle);
-    pane.style.transition = '';
-    glides.delete(map);
-  };
-  pane.style.transition = `transform ${durationMs}ms ease-in-out`;
-  map.panBy(offset, { animate: false });
-  const done = setTimeout(settle, durationMs);
-  map.on('zoomstart dragstart viewreset', settle);
-  glides.set(map, () => {
-    clearTimeout(done);
-    map.off('zoomstart dragstart viewreset', settle);
-    glides.delete(map);
-  });
-  return true;
-}
-
-function moveTo(map: L.Map, centre: L.LatLng, zoom: number, durationMs: number): void {
-  if (!(durationMs > 0)) map.setView(centre, zoom, { animate: false });
-  // At the same zoom the pane slides by CSS; a change of zoom flies there.
-  else if (Math.abs(zoom - map.getZoom()) < 1e-3 && glideTo(map, centre, durationMs)) return;
-  else map.flyTo(centre, zoom, { duration: durationMs / 1000 });
-}
-
-function showRegion(map: L.Map, region: Region, insets: EdgeInsets, durationMs: number): void {
-  const bounds = L.latLngBounds(
-    [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
-    [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
-  );
-  const padding = L.point(insets.left + insets.right, insets.top + insets.bottom);
-  const zoom = map.getBoundsZoom(bounds, false, padding);
-  moveTo(map, centreFor(map, toLeaflet(region), zoom, insets), zoom, durationMs);
 }
 
 function regionOf(map: L.Map): Region {
@@ -138,34 +78,14 @@ function MapBridge({
   const ready = useLatest(onMapReady);
   const firstRegion = useRef(initialRegion);
 
+  const camera = useMemo(() => leafletCamera(map, () => insetsRef.current), [map, insetsRef]);
+
   useEffect(() => {
-    if (firstRegion.current) showRegion(map, firstRegion.current, insetsRef.current, 0);
+    if (firstRegion.current) camera.handle.animateToRegion(firstRegion.current, 0);
     const handle: MapViewHandle = {
-      animateToRegion: (region, durationMs = 500) =>
-        showRegion(map, region, insetsRef.current, durationMs),
-      fitToCoordinates: (coordinates, { edgePadding = NO_INSETS, animated = true } = {}) => {
-        if (coordinates.length === 0) return;
-        const i = insetsRef.current;
-        const options = {
-          paddingTopLeft: L.point(i.left + edgePadding.left, i.top + edgePadding.top),
-          paddingBottomRight: L.point(i.right + edgePadding.right, i.bottom + edgePadding.bottom),
-          maxZoom: MAX_ZOOM,
-        };
-        const bounds = L.latLngBounds(coordinates.map(toLeaflet));
-        if (animated) map.flyToBounds(bounds, { ...options, duration: FIT_DURATION_S });
-        else map.fitBounds(bounds, { ...options, animate: false });
-      },
-      animateCamera: (camera, { duration = 500 } = {}) => {
-        const level = camera.zoom ?? map.getZoom();
-        moveTo(
-          map,
-          centreFor(map, toLeaflet(camera.center), level, insetsRef.current),
-          level,
-          duration,
-        );
-      },
+      ...camera.handle,
       pointForCoordinate: async (coordinate) => {
-        const point = map.latLngToContainerPoint(toLeaflet(coordinate));
+        const point = map.latLngToContainerPoint(L.latLng(coordinate.latitude, coordinate.longitude));
         return { x: point.x, y: point.y };
       },
       getMapBoundaries: async () => {
@@ -179,7 +99,7 @@ function MapBridge({
     onHandle(handle);
     ready.current?.();
     return () => onHandle(null);
-  }, [map, onHandle, insetsRef, ready]);
+  }, [map, camera, onHandle, ready]);
 
   useEffect(() => {
     const onMoveEnd = () => regionChanged.current?.(regionOf(map));
@@ -190,10 +110,10 @@ function MapBridge({
   }, [map, regionChanged]);
 
   useEffect(() => {
-    const observer = new ResizeObserver(() => map.invalidateSize());
+    const observer = new ResizeObserver(() => camera.resized());
     observer.observe(map.getContainer());
     return () => observer.disconnect();
-  }, [map]);
+  }, [map, camera]);
 
   useEffect(() => {
     const toggle = (handler: L.Handler | undefined, on: boolean) => {

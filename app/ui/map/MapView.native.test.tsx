@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Animated } from 'react-native';
 
-import { mapMethods } from '../testing/reactNativeMapsMock';
+import { mapLayout, mapMethods } from '../testing/reactNativeMapsMock';
 import { mapKindFor } from './mapKind';
 import { MapCircle, MapMarker, MapView } from './MapView';
 import type { MapStyleElement, MapViewHandle } from './MapView.types';
@@ -85,6 +85,50 @@ describe('MapView on phones', () => {
       animated: true,
     });
     await expect(ref.current?.pointForCoordinate(region)).resolves.toEqual({ x: 1, y: 2 });
+  });
+
+  it('before its first layout takes no camera move; the latest one runs at once when it has a size', () => {
+    const laidOut = { ...mapLayout };
+    mapLayout.width = 0;
+    mapLayout.height = 0;
+    try {
+      const ref = createRef<MapViewHandle>();
+      render(<MapView testID="map" ref={ref} />);
+      const at = (latitude: number) => ({ latitude, longitude: -46.6, latitudeDelta: 0.0025, longitudeDelta: 0.0025 });
+      ref.current?.animateToRegion(at(-23.1), 2000);
+      ref.current?.fitToCoordinates([at(-23.2), at(-23.3)]);
+      ref.current?.animateCamera({ center: at(-23.4), zoom: 17 }, { duration: 400 });
+      const layout = (width: number, height: number) =>
+        fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+      layout(390, 0);
+      Object.values(mapMethods).forEach((m) => expect(m).not.toHaveBeenCalled());
+
+      layout(390, 600);
+      expect(mapMethods.animateToRegion).not.toHaveBeenCalled();
+      expect(mapMethods.fitToCoordinates).not.toHaveBeenCalled();
+      expect(mapMethods.animateCamera).toHaveBeenCalledTimes(1);
+      expect(mapMethods.animateCamera).toHaveBeenCalledWith({ center: at(-23.4), zoom: 17 }, { duration: 0 });
+      // Laid out again: nothing is run twice.
+      layout(390, 600);
+      expect(mapMethods.animateCamera).toHaveBeenCalledTimes(1);
+      ref.current?.animateToRegion(at(-23.5), 2000);
+      expect(mapMethods.animateToRegion).toHaveBeenCalledWith(at(-23.5), 2000);
+    } finally {
+      Object.assign(mapLayout, laidOut);
+    }
+  });
+
+  it.each([
+    ['region centre', (h: MapViewHandle) => h.animateToRegion({ latitude: NaN, longitude: 1, latitudeDelta: 1, longitudeDelta: 1 })],
+    ['region span', (h: MapViewHandle) => h.animateToRegion({ latitude: 1, longitude: 1, latitudeDelta: Infinity, longitudeDelta: 1 })],
+    ['camera centre', (h: MapViewHandle) => h.animateCamera({ center: { latitude: 1, longitude: NaN } })],
+    ['camera zoom', (h: MapViewHandle) => h.animateCamera({ center: { latitude: 1, longitude: 1 }, zoom: NaN })],
+    ['fit points', (h: MapViewHandle) => h.fitToCoordinates([{ latitude: NaN, longitude: NaN }])],
+  ])('a %s that is not a number never reaches the platform map', (_, move) => {
+    const ref = createRef<MapViewHandle>();
+    render(<MapView testID="map" ref={ref} />);
+    move(ref.current!);
+    Object.values(mapMethods).forEach((m) => expect(m).not.toHaveBeenCalled());
   });
 
   it('redraws a circle as its animated radius runs', () => {

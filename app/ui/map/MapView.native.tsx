@@ -1,5 +1,5 @@
-import React, { useEffect, useImperativeHandle, useRef } from 'react';
-import { Platform } from 'react-native';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Platform, type LayoutChangeEvent } from 'react-native';
 import RNMapView, {
   AnimatedRegion,
   Circle,
@@ -9,6 +9,7 @@ import RNMapView, {
   type MapMarker as RNMapMarker,
 } from 'react-native-maps';
 
+import { createCameraGate, isFiniteCoordinate, isFiniteNumber, isFiniteRegion } from './cameraGate';
 import type {
   LatLng,
   MapCircleProps,
@@ -41,15 +42,41 @@ export function MapView({
   children,
 }: MapViewProps): React.JSX.Element {
   const map = useRef<RNMapView>(null);
+  // Before its first layout the map has no size to frame anything in: moves wait for one.
+  const size = useRef({ width: 0, height: 0 });
+  const [gate] = useState(() =>
+    createCameraGate(() => size.current.width > 0 && size.current.height > 0),
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      size.current = { width, height };
+      gate.flush();
+    },
+    [gate],
+  );
 
   useImperativeHandle(
     ref,
     (): MapViewHandle => ({
-      animateToRegion: (region, durationMs = 500) =>
-        map.current?.animateToRegion(region, durationMs),
-      fitToCoordinates: (coordinates, { edgePadding, animated = true } = {}) =>
-        map.current?.fitToCoordinates([...coordinates], { edgePadding, animated }),
-      animateCamera: (camera, options) => map.current?.animateCamera(camera, options),
+      animateToRegion: (region, durationMs = 500) => {
+        if (!isFiniteRegion(region)) return;
+        gate.request((animated) => map.current?.animateToRegion(region, animated ? durationMs : 0));
+      },
+      fitToCoordinates: (coordinates, { edgePadding, animated = true } = {}) => {
+        const points = coordinates.filter(isFiniteCoordinate);
+        if (points.length === 0) return;
+        gate.request((now) =>
+          map.current?.fitToCoordinates(points, { edgePadding, animated: now && animated }),
+        );
+      },
+      animateCamera: (camera, options) => {
+        if (!isFiniteCoordinate(camera.center)) return;
+        if (camera.zoom !== undefined && !isFiniteNumber(camera.zoom)) return;
+        gate.request((animated) =>
+          map.current?.animateCamera(camera, animated ? options : { ...options, duration: 0 }),
+        );
+      },
       pointForCoordinate: (coordinate) =>
         map.current
           ? map.current.pointForCoordinate(coordinate)
@@ -59,7 +86,7 @@ export function MapView({
           ? map.current.getMapBoundaries()
           : Promise.reject(new Error('The map view is not mounted.')),
     }),
-    [],
+    [gate],
   );
 
   const gestures = !isStatic;
@@ -89,6 +116,7 @@ export function MapView({
         onRegionChangeComplete ? (region) => onRegionChangeComplete(region) : undefined
       }
       onMapReady={onMapReady}
+      onLayout={onLayout}
     >
       {children}
     </RNMapView>

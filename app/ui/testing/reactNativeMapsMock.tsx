@@ -1,6 +1,6 @@
 // A stand-in for react-native-maps in tests: host views that carry the props the adapter passes,
 // and a map whose camera methods are mocks.
-import React, { useImperativeHandle } from 'react';
+import React, { useEffect, useImperativeHandle } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 type AnyProps = ViewProps & Record<string, unknown> & { children?: React.ReactNode };
@@ -15,6 +15,8 @@ export const mapMethods = {
     southWest: { latitude: 0, longitude: 0 },
   })),
 };
+/** The size the map is laid out at once it mounts; a test sets 0 for a map that has none yet. */
+export const mapLayout = { width: 390, height: 600 };
 export const markerMethods = { animateMarkerToCoordinate: jest.fn() };
 
 function host(name: string, methods?: object) {
@@ -26,7 +28,15 @@ function host(name: string, methods?: object) {
   return Host;
 }
 
-const MapView = host('map-view', mapMethods);
+const MapHost = host('map-view', mapMethods);
+function MapView(props: AnyProps & { ref?: React.Ref<unknown> }) {
+  const { onLayout } = props;
+  useEffect(() => {
+    if (mapLayout.width > 0 && mapLayout.height > 0)
+      onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, ...mapLayout } } } as never);
+  }, [onLayout]);
+  return <MapHost {...props} />;
+}
 export default MapView;
 export const Marker = host('map-marker', markerMethods);
 export const MarkerAnimated = host('map-marker-animated', markerMethods);

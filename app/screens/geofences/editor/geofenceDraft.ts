@@ -1,5 +1,6 @@
 import type { GeocodeResult } from '../../../api/geocoderService';
 import type { LatLng, Region } from '../../../ui/map/MapView.types';
+import { positionFrom, vehiclePosition } from '../../common/vehiclePosition';
 import type { Vehicle } from '../../fleet/types';
 import type { Geofence, GeofenceBody, GeofenceTemplate } from '../types';
 import { LARGE, zoomForRadius } from './sizePresets';
@@ -18,15 +19,16 @@ export interface GeofenceDraft {
 const isCoordinate = (value: unknown, limit: number): value is number =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
 
-function pointOf(lat: unknown, lng: unknown): LatLng | null {
+/** A stored geofence's centre is the user's choice, not a tracker's fix: 0 is a place there. */
+function storedCentreOf(lat: unknown, lng: unknown): LatLng | null {
   return isCoordinate(lat, 90) && isCoordinate(lng, 180) ? { latitude: lat, longitude: lng } : null;
 }
 
 /** The vehicle's last reported position: the tracker's raw report, else the vehicle's own record. */
 export function lastReportOf(vehicle: Vehicle): LatLng | null {
-  const raw = vehicle.device?.last_gps_raw;
   return (
-    pointOf(raw?.lat, raw?.lng) ?? pointOf(vehicle.last_gps?.latitude, vehicle.last_gps?.longitude)
+    vehiclePosition(null, vehicle.device?.last_gps_raw) ??
+    positionFrom(vehicle.last_gps?.latitude, vehicle.last_gps?.longitude)
   );
 }
 
@@ -50,7 +52,7 @@ export function initialViewOf(
 ): InitialView {
   const radius = radiusOf(item);
   const stored = item.area?.center;
-  const center = edit ? pointOf(stored?.[0], stored?.[1]) : lastReportOf(vehicle);
+  const center = edit ? storedCentreOf(stored?.[0], stored?.[1]) : lastReportOf(vehicle);
   return { center, zoom: zoomForRadius(radius), radius };
 }
 

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -198,6 +199,29 @@ describe('resolveAddress', () => {
     expect(store.state).toEqual({ isFetching: true, resolvedAddress: {}, error: null });
   });
 
+  it("keeps one requester's answer when another requester asks for a newer position", async () => {
+    const store = recordingStore(addressResolveReducer);
+    const landed: unknown[] = [];
+    const sharing = resolveAddress((action) => {
+      landed.push(action);
+      return store.dispatch(action);
+    }, 'sharing');
+    void sharing(-23.5, -46.6);
+    void resolveAddress(store.dispatch, 'map')(-23.6, -46.7);
+    void resolveAddress(store.dispatch, 'map')(-23.7, -46.8);
+    await nominatim.answer(address('map, newest'), '/reverse_resolve/-46.8/-23.7');
+    await nominatim.answer(address('sent point'), '/reverse_resolve/-46.6/-23.5');
+    await nominatim.answer(address('map, older'), '/reverse_resolve/-46.7/-23.6');
+    expect(landed).toContainEqual(expect.objectContaining({ requester: 'sharing', resolvedAddress: address('sent point') }));
+    // The map's older answer is still stale within its own requests.
+    expect(store.state).toMatchObject({ resolvedAddress: address('sent point'), requester: 'sharing' });
+    // A requester's own clear leaves the other's answers alone.
+    void resolveAddress(store.dispatch, 'map')(-23.8, -46.9);
+    store.dispatch(clearResolvedAddress('sharing'));
+    await nominatim.answer(address('map, after the clear'));
+    expect(store.state).toMatchObject({ resolvedAddress: address('map, after the clear'), requester: 'map' });
+  });
+
   it('drops the answers still on their way once the address is cleared', async () => {
     const { store, resolve } = run();
     void resolve(-23.5, -46.6);
@@ -353,5 +377,59 @@ describe('AddressResolver', () => {
     renderWithStore(<Probe latitude={null} longitude={null} />, { store });
     await act(() => nominatim.answer(address('first vehicle')));
     expect(shown()).toEqual({ isFetching: false, name: null, error: null });
+  });
+
+  it("keeps its own address while a screen above writes the slice, and resolves again when back on top", async () => {
+    const store = makeStore();
+    const listeners: Record<string, Array<() => void>> = { focus: [], blur: [] };
+    const navigation = {
+      addListener: (event: string, listener: () => void) => {
+        listeners[event]?.push(listener);
+        return () => undefined;
+      },
+    };
+    const emit = (event: string) => act(() => listeners[event].forEach((listener) => listener()));
+    const live = (latitude: number) => (
+      <NavigationContext.Provider value={navigation as never}>
+        <Probe latitude={latitude} longitude={-46.6} />
+      </NavigationContext.Provider>
+    );
+    const view = renderWithStore(live(-23.5), { store });
+    // The focus of the first drawing asks nothing more.
+    emit('focus');
+    expect(nominatim.calls).toHaveLength(1);
+    await act(() => nominatim.answer(address('live place')));
+    emit('blur');
+
+    // Live sharing opens over the map: it clears the slice and resolves the point it sends.
+    act(() => {
+      store.dispatch(clearResolvedAddress('live-sharing'));
+    });
+    const sent = resolveAddress(store.dispatch, 'live-sharing')(-23.4, -46.5);
+    // The vehicle moves meanwhile; the map's newer resolution does not drop the screen's.
+    view.rerender(live(-23.6));
+    await act(() => nominatim.answer(address('sent point'), '/reverse_resolve/-46.5/-23.4'));
+    await sent;
+    expect(store.getState().addressResolveState).toMatchObject({ resolvedAddress: address('sent point') });
+    expect(shown().name).toBe('live place');
+    await act(() => nominatim.answer(address('live place, moved'), '/reverse_resolve/-46.6/-23.6'));
+    expect(shown().name).toBe('live place, moved');
+
+    // The sharing screen writes the slice once more; back on top, the map asks for its position.
+    await act(async () => {
+      const again = resolveAddress(store.dispatch, 'live-sharing')(-23.4, -46.5);
+      await nominatim.answer(address('sent point'));
+      await again;
+    });
+    expect(shown().name).toBe('live place, moved');
+    nominatim.calls.length = 0;
+    emit('focus');
+    expect(nominatim.calls).toEqual(['/reverse_resolve/-46.6/-23.6']);
+    await act(() => nominatim.answer(address('live place, now')));
+    expect(shown().name).toBe('live place, now');
+    // Back on top with its own answer still shown: nothing is asked.
+    emit('blur');
+    emit('focus');
+    expect(nominatim.calls).toHaveLength(1);
   });
 });

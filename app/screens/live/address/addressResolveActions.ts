@@ -3,7 +3,7 @@ import type { HttpReply } from '../../../api/types';
 import { ORG } from '../../../config/org';
 import { logWarning } from '../../../platform/log';
 import type { Dispatch } from '../../../store/applicationActions';
-import { createRequestSequence } from '../../../store/latestRequest';
+import { createRequestSequence, type RequestSequence } from '../../../store/latestRequest';
 import { positionOf } from './position';
 
 import { ActionTypes } from './addressResolveActionTypes';
@@ -13,30 +13,52 @@ export { ActionTypes } from './addressResolveActionTypes';
 /** The slice's error after any failed resolution; screens show a translated text for it. */
 export const UNABLE_TO_RESOLVE_ADDRESS = 'unable_to_resolve_address';
 
-// One slice for the whole client, so one sequence: only the answer to the
-// position asked for last may land, whichever resolver asked.
-const resolutions = createRequestSequence('latest');
+// One slice for the whole client, but one sequence per requester: a screen opened over the live map
+// resolves the point it sends, and the live map's newer positions must not make that answer stale.
+// Within one requester only the answer to the position asked for last may land.
+const sequences = new Map<string, RequestSequence>();
+const sequenceOf = (requester: string): RequestSequence => {
+  let sequence = sequences.get(requester);
+  if (!sequence) {
+    sequence = createRequestSequence('latest');
+    sequences.set(requester, sequence);
+  }
+  return sequence;
+};
 
-/** Also drops the answers still on their way, so a cleared address is not filled by an older one. */
-export function clearResolvedAddress() {
-  resolutions.invalidate();
+/**
+ * Also drops the answers still on their way, so a cleared address is not filled by an older one:
+ * the requester's own, or every requester's when none is named.
+ */
+export function clearResolvedAddress(requester?: string) {
+  if (requester === undefined) sequences.forEach((sequence) => sequence.invalidate());
+  else sequences.get(requester)?.invalidate();
   return { type: ActionTypes.CLEAR_RESOLVED_ADDRESS } as const;
 }
+
+/** A requester that is gone: its answers still on their way are dropped. */
+export function releaseAddressRequester(requester: string): void {
+  sequences.get(requester)?.invalidate();
+  sequences.delete(requester);
+}
+
 export const requestResolvedAddress = () =>
   ({ type: ActionTypes.REQUEST_RESOLVED_ADDRESS, isFetching: true }) as const;
-export const requestResolvedAddressSuccess = (resolvedAddress: ResolvedAddress) =>
+export const requestResolvedAddressSuccess = (resolvedAddress: ResolvedAddress, requester?: string) =>
   ({
     type: ActionTypes.REQUEST_RESOLVED_ADDRESS_SUCCESS,
     isFetching: false,
     resolvedAddress,
     error: null,
+    requester,
   }) as const;
-export const requestResolvedAddressError = (error: string) =>
+export const requestResolvedAddressError = (error: string, requester?: string) =>
   ({
     type: ActionTypes.REQUEST_RESOLVED_ADDRESS_ERROR,
     isFetching: false,
     resolvedAddress: {} as ResolvedAddress,
     error,
+    requester,
   }) as const;
 
 export type AddressResolveAction =
@@ -47,12 +69,13 @@ export type AddressResolveAction =
 
 /**
  * Reverse geocoding of one position on the geocoder the edition names. Without
- * a position (null, absent or not a number; 0 is a position) nothing is asked
+ * a position (null, absent or not a number) nothing is asked
  * and nothing dispatched. Never throws; every request ends in an action unless
- * a later request or a clear made its answer stale.
+ * a later request of the same requester, or a clear, made its answer stale. The answer names its
+ * requester, so that each one can tell its own answers in the slice.
  */
 export const resolveAddress =
-  (dispatch: Dispatch) =>
+  (dispatch: Dispatch, requester?: string) =>
   async (
     latitude: number | null | undefined,
     longitude: number | null | undefined,
@@ -62,7 +85,7 @@ export const resolveAddress =
     const position = positionOf(latitude, longitude);
     if (!position) return;
     try {
-      const ticket = resolutions.begin();
+      const ticket = sequenceOf(requester ?? '').begin();
       dispatch(requestResolvedAddress());
       let outcome: AddressResolveAction;
       try {
@@ -80,10 +103,11 @@ export const resolveAddress =
           reply.status === 200
             ? requestResolvedAddressSuccess(
                 reply.data && typeof reply.data === 'object' ? reply.data : {},
+                requester,
               )
-            : requestResolvedAddressError(UNABLE_TO_RESOLVE_ADDRESS);
+            : requestResolvedAddressError(UNABLE_TO_RESOLVE_ADDRESS, requester);
       } catch {
-        outcome = requestResolvedAddressError(UNABLE_TO_RESOLVE_ADDRESS);
+        outcome = requestResolvedAddressError(UNABLE_TO_RESOLVE_ADDRESS, requester);
       }
       if (ticket.accept()) dispatch(outcome);
     } catch (unexpected) {

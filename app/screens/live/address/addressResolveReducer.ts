@@ -8,6 +8,8 @@ export interface AddressResolveState {
   resolvedAddress: ResolvedAddress;
   /** "unable_to_resolve_address" after a failure, null after a success. */
   error: string | null;
+  /** Who asked for the answer the slice holds; absent after a clear. */
+  requester?: string;
 }
 
 export const initialAddressResolveState: AddressResolveState = {
@@ -33,6 +35,7 @@ export function addressResolveReducer(
         isFetching: a.isFetching,
         resolvedAddress: a.resolvedAddress,
         error: a.error,
+        requester: a.requester,
       };
     default:
       return state;

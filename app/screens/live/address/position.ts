@@ -6,7 +6,7 @@ export interface Position {
 const isCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-/** Both coordinates as finite numbers, or null. 0 is a coordinate like any other. */
+/** Both coordinates as finite numbers, or null; which positions count is the caller's rule (vehiclePosition). */
 export function positionOf(latitude: unknown, longitude: unknown): Position | null {
   return isCoordinate(latitude) && isCoordinate(longitude) ? { latitude, longitude } : null;
 }

@@ -111,14 +111,14 @@ describe('header and card values: live first, then the route vehicle, then "-"',
       routeVehicle,
       { lat: -23.5614, lng: -46.6559 },
     ],
-    // 0 is a coordinate: on the equator or the meridian the live point stands.
+    // A tracker without a fix reports 0: the report stands in for that live point, as on the map.
     [
       'live latitude 0',
       live({ gps: { acquisitionTime: LIVE_TIME, latitude: 0, longitude: -50.1 } }),
       routeVehicle,
-      { lat: 0, lng: -50.1 },
+      { lat: -23.5614, lng: -46.6559 },
     ],
-    ['report at 0, 0', emptyLive, withRaw({ lat: 0, lng: 0 }), { lat: 0, lng: 0 }],
+    ['report at 0, 0', emptyLive, withRaw({ lat: 0, lng: 0 }), { lat: null, lng: null }],
     // Never a live latitude with a reported longitude.
     [
       'live latitude alone',

@@ -4,6 +4,7 @@ import { dateLibrary } from '../../../i18n/dates';
 import type { StatusKey } from '../../../config/theme';
 import { translate } from '../../../i18n/I18n';
 import { formatDate } from '../../../i18n/dateLocale';
+import { vehiclePosition } from '../../common/vehiclePosition';
 import type { RawGpsReport, Vehicle, VehicleProperties } from '../../fleet/types';
 import type { DeviceState } from '../types';
 
@@ -143,18 +144,8 @@ export interface Coordinates {
   lng: number | null;
 }
 
-/**
- * The live position when the live point has both coordinates, else the
- * report's when it has both, else none. Both always come from one source, and
- * 0 is a coordinate like any other.
- */
+/** The address line's and "Create Route"'s position: the one position rule, as the map reads it. */
 export function addressCoordinates(live: LiveState, vehicle: RouteVehicle): Coordinates {
-  const liveLat = numberOf(live?.gps?.latitude);
-  const liveLng = numberOf(live?.gps?.longitude);
-  if (liveLat !== null && liveLng !== null) return { lat: liveLat, lng: liveLng };
-  const raw = rawReportOf(vehicle);
-  const lat = numberOf(raw.lat);
-  const lng = numberOf(raw.lng);
-  if (lat !== null && lng !== null) return { lat, lng };
-  return { lat: null, lng: null };
+  const position = vehiclePosition(live?.gps, rawReportOf(vehicle));
+  return position ? { lat: position.latitude, lng: position.longitude } : { lat: null, lng: null };
 }

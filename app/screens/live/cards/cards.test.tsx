@@ -224,13 +224,14 @@ describe('VehicleCard', () => {
     act(() => {
       store.dispatch(at(2, -23.55, -46.63));
     });
+    // A live point without a fix (0) counts as none: the address is the last report's again.
     act(() => {
       store.dispatch(at(3, 0, -46.63));
     });
     expect(nominatim.calls).toEqual([
       '/reverse_resolve/-46.6559/-23.5614',
       '/reverse_resolve/-46.63/-23.55',
-      '/reverse_resolve/-46.63/0',
+      '/reverse_resolve/-46.6559/-23.5614',
     ]);
   });
 
