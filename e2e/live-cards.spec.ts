@@ -225,3 +225,35 @@ for (const [locale, language] of [
     });
   });
 }
+
+for (const [locale, language] of [
+  ['pt-BR', 'pt'],
+  ['en-US', 'en'],
+  ['es-ES', 'es'],
+] as const) {
+  test.describe(`long figures in ${language}`, () => {
+    test.use({ locale, viewport: { width: 390, height: 844 } });
+
+    test('are shown whole inside their tiles, never cut with an ellipsis', async ({ page }) => {
+      await openCards(page);
+      await page.getByTestId('livecards-fixture-long').click();
+      await expect(page.getByTestId('device-card-hourmeter-value')).toHaveText('1000:00:05');
+      await expect(page.getByTestId('device-card-odometer-value')).toHaveText('52003.575 km');
+      for (const tile of ['speed', 'hourmeter', 'odometer', 'battery', 'voltage', 'direction', 'longitude', 'latitude', 'satellite']) {
+        const fit = await page.getByTestId(`device-card-${tile}`).evaluate((box) => {
+          const value = box.querySelector(`[data-testid$="-value"]`) as HTMLElement;
+          const outer = box.getBoundingClientRect();
+          const inner = value.getBoundingClientRect();
+          const style = getComputedStyle(value);
+          return {
+            tile: box.getAttribute('data-testid'),
+            inside: inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.bottom <= outer.bottom + 0.5,
+            uncut: value.scrollWidth <= value.clientWidth + 1 && value.scrollHeight <= value.clientHeight + 1,
+            ellipsis: style.textOverflow === 'ellipsis' || value.textContent!.includes('…'),
+          };
+        });
+        expect(fit).toEqual({ tile: `device-card-${tile}`, inside: true, uncut: true, ellipsis: false });
+      }
+    });
+  });
+}

@@ -377,4 +377,8 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   console.log(`live map: components drawn per moving tick (${f.commitsPerMovingTick.toFixed(1)} commits): ${list(f.drawnMoving)}`);
   console.log(`live map: components drawn per parked tick: ${list(f.drawnParked)}`);
   console.log(`live map: script time of the frames after one tick (2 s glide and camera move): ${ms(f.animationScriptMs)}`);
+  if (f.spaced.median > GOALS.tickMs) {
+    console.log(`FAILED: the moving tick's median ${ms(f.spaced.median)} is over its goal of ${GOALS.tickMs} ms`);
+    process.exitCode = 1;
+  }
 }

@@ -1,9 +1,10 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { ORG } from '../config/org';
 import { useTranslations } from '../i18n/useTranslations';
 import { makeStyles } from '../config/theme';
+import { firstScreenShown } from '../platform/afterFirstScreen';
 import { openUrl, storePageUrl } from '../platform/links';
 import { AuthStepView } from './AuthStepView';
 import { SessionGate } from './SessionGate';
@@ -13,6 +14,8 @@ export function AuthStepScreen(): React.JSX.Element {
   const styles = useStyles();
   // The splash does not wait for its language's table: its only text (the update notice) follows it.
   useTranslations();
+  // The splash is every start's first screen.
+  useEffect(firstScreenShown, []);
   const handleUpdateButtonPress = useCallback(() => {
     void openUrl(storePageUrl(ORG));
   }, []);

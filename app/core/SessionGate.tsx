@@ -6,6 +6,7 @@ import { CredentialsApi } from '../api/credentialsApi';
 import { ProtocolsApi } from '../api/protocolsApi';
 import { Environment } from '../config/environment';
 import { ORG } from '../config/org';
+import { afterFirstScreen } from '../platform/afterFirstScreen';
 import { registerToken, signOut } from '../store/applicationActions';
 import type { StoreState } from '../store/store';
 import { platformFacts, type DeviceOs } from './authGate';
@@ -42,8 +43,9 @@ export function SessionGate({
         getProtocol: ProtocolsApi.get,
         registerToken: registerToken(store.dispatch),
         navigate: go,
-        preloadScreen,
-        preloadPublicScreens,
+        // The next screens' chunks come once the splash is drawn.
+        preloadScreen: (route) => afterFirstScreen(() => preloadScreen(route)),
+        preloadPublicScreens: () => afterFirstScreen(preloadPublicScreens),
         showOutdated: () => setOutVersioned(true),
         platform: platformFacts(Platform.OS as DeviceOs, Environment),
         shortname: ORG.shortname,

@@ -1,5 +1,6 @@
 import { Lato_400Regular, Lato_700Bold, Lato_900Black } from '@expo-google-fonts/lato';
-import { useFonts } from 'expo-font';
+
+import { useFontsReady } from '../platform/fonts';
 
 /** The app's text faces under the family names its styles use. */
 export const APP_FONTS = {
@@ -9,8 +10,7 @@ export const APP_FONTS = {
   'Lato-Black': Lato_900Black,
 };
 
-/** True once the faces are ready, or when they failed: text then falls back to the system face. */
+/** True once the app may draw its text (see `useFontsReady`). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONTS);
-  return loaded || error !== null;
+  return useFontsReady(APP_FONTS);
 }

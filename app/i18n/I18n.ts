@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../platform/afterFirstScreen';
 import pt from './locales/pt.json';
 import { selectDateLocale } from './dateLocale';
 import { deviceLanguage } from './deviceLanguage';
@@ -46,7 +47,8 @@ function loadTable(lang: Language): Promise<void> {
 }
 
 let language: string = deviceLanguage();
-void loadTable(tableLanguage(language));
+// The splash shows no text: the device language's table comes after it is drawn.
+afterFirstScreen(() => void loadTable(tableLanguage(language)));
 
 /** The table of the current language, or the fallback's until it has loaded. */
 const currentTable = (): TranslationTable => tables[tableLanguage(language)] ?? (tables.pt as TranslationTable);

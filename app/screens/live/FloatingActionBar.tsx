@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../ui/icons/AppIcon';
+import { RoleGate } from '../../ui/RoleGate';
+import { ROLE_LISTS } from '../../ui/roleLists';
 import { floatingBarBottom } from './map/liveMapLayout';
 
 /** The row of floating buttons over the map, packed from the left. */
@@ -30,6 +32,9 @@ export function LiveSharingButton({ onPressSharingButton }: LiveSharingButtonPro
     </Pressable>
   );
 }
+
+/** The sharing button, for the user types that may share. */
+export const SharingButton = RoleGate(LiveSharingButton, ROLE_LISTS.liveSharing);
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../ui/icons/AppIcon';
@@ -15,15 +15,20 @@ export const CardTitle = memo(function CardTitle({
   subtitle,
   testID = 'card-title',
 }: CardTitleProps): React.JSX.Element {
+  // A new subtitle (the time of the last update) draws only its own text.
+  const heading = useMemo(
+    () => (
+      <Text testID={`${testID}-title`} style={styles.title} numberOfLines={1}>
+        {title || 'Title'}
+      </Text>
+    ),
+    [testID, title],
+  );
   return (
     <View testID={testID} style={styles.row}>
-      <View style={styles.disc}>
-        <AppIcon name="additional-info" size={12} color="#CFD9E5" />
-      </View>
+      {DISC}
       <View style={styles.texts}>
-        <Text testID={`${testID}-title`} style={styles.title} numberOfLines={1}>
-          {title || 'Title'}
-        </Text>
+        {heading}
         <Text testID={`${testID}-subtitle`} style={styles.subtitle} numberOfLines={1}>
           {subtitle || 'Sub Title'}
         </Text>
@@ -46,3 +51,9 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Lato-Bold', fontSize: 16, color: '#363F4B' },
   subtitle: { fontFamily: 'Lato', fontSize: 12, color: '#A0A7AF', marginTop: 2 },
 });
+
+const DISC = (
+  <View style={styles.disc}>
+    <AppIcon name="additional-info" size={12} color="#CFD9E5" />
+  </View>
+);

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 export interface LabelValueRowProps {
@@ -13,11 +13,18 @@ export const LabelValueRow = memo(function LabelValueRow({
   displayValue,
   testID = 'label-value-row',
 }: LabelValueRowProps): React.JSX.Element {
-  return (
-    <View testID={testID} style={styles.row}>
+  // A new value (the time of the last update) draws only its own text.
+  const labelText = useMemo(
+    () => (
       <Text testID={`${testID}-label`} style={styles.label} numberOfLines={1} ellipsizeMode="tail">
         {label || 'Label: '}
       </Text>
+    ),
+    [testID, label],
+  );
+  return (
+    <View testID={testID} style={styles.row}>
+      {labelText}
       <Text testID={`${testID}-value`} style={styles.value} numberOfLines={1} ellipsizeMode="tail">
         {displayValue || 'Display Value'}
       </Text>

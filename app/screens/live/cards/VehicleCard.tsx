@@ -1,49 +1,45 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n/I18n';
 import type { Vehicle } from '../../fleet/types';
-import type { DeviceState } from '../types';
+import { useTrackedValue } from '../tracking/trackedValues';
 import {
   addressCoordinates,
-  lastUpdatedText,
+  lastUpdatedSeconds,
+  lastUpdatedTextAt,
+  liveResponsiblesOf,
   responsibleNameText,
-  responsiblesOf,
+  responsiblesFrom,
 } from './cardValues';
 import { LabelValueRow } from './LabelValueRow';
 import { LiveAddress } from './LiveAddress';
 import { ResponsiblesRow } from './ResponsiblesRow';
 
 export interface VehicleCardProps {
-  deviceState: DeviceState;
+  /** The route's vehicle; the tracking slice's values come first where it has them. */
   initialData: Vehicle;
   /** A tap on the responsibles' avatars (the live map opens its responsibles panel). */
   onDetailResponsible?: () => void;
   testID?: string;
 }
 
-/** Last update, the responsible person or the stack of responsibles, and the live address. */
+/**
+ * Last update, the responsible person or the stack of responsibles, and the live address. The card
+ * is drawn once; each row follows its own value in the tracking slice.
+ */
 export const VehicleCard = memo(function VehicleCard({
-  deviceState,
   initialData,
   onDetailResponsible,
   testID = 'vehicle-card',
 }: VehicleCardProps): React.JSX.Element {
-  const liveVehicle = deviceState?.vehicle;
-  const responsibles = useMemo(
-    () => responsiblesOf({ vehicle: liveVehicle }, initialData),
-    [liveVehicle, initialData],
-  );
-  const { lat, lng } = addressCoordinates(deviceState, initialData);
-  const coordinates = useMemo(() => ({ lat, lng }), [lat, lng]);
+  // The slice's vehicle carries no list today; one that did would come first.
+  const liveList = useTrackedValue(liveResponsiblesOf);
+  const responsibles = useMemo(() => responsiblesFrom(liveList, initialData), [liveList, initialData]);
 
   return (
     <View testID={testID} style={styles.card}>
-      <LabelValueRow
-        testID={`${testID}-last-updated`}
-        label={`${translate('vehicle_details.vehicle_card.last_updated')}: `}
-        displayValue={lastUpdatedText(deviceState, initialData)}
-      />
+      <LastUpdatedRow testID={`${testID}-last-updated`} initialData={initialData} />
       {responsibles.length > 1 ? (
         <ResponsiblesRow
           testID={`${testID}-responsibles`}
@@ -53,15 +49,48 @@ export const VehicleCard = memo(function VehicleCard({
           onPress={onDetailResponsible}
         />
       ) : (
-        <LabelValueRow
-          testID={`${testID}-responsible`}
-          label={`${translate('vehicle_details.vehicle_card.responsible')}: `}
-          displayValue={responsibleNameText(deviceState, initialData)}
-        />
+        <ResponsibleRow testID={`${testID}-responsible`} initialData={initialData} />
       )}
-      <LiveAddress testID={`${testID}-address`} coordinates={coordinates} />
+      <TrackedAddress testID={`${testID}-address`} initialData={initialData} />
     </View>
   );
+});
+
+interface RowProps {
+  initialData: Vehicle;
+  testID: string;
+}
+
+const LastUpdatedRow = memo(function LastUpdatedRow({ initialData, testID }: RowProps): React.JSX.Element {
+  const seconds = useTrackedValue((live) => lastUpdatedSeconds(live, initialData));
+  const text = useMemo(() => lastUpdatedTextAt(seconds), [seconds]);
+  return (
+    <LabelValueRow
+      testID={testID}
+      label={`${translate('vehicle_details.vehicle_card.last_updated')}: `}
+      displayValue={text}
+    />
+  );
+});
+
+const ResponsibleRow = memo(function ResponsibleRow({ initialData, testID }: RowProps): React.JSX.Element {
+  const name = useTrackedValue((live) => responsibleNameText(live, initialData));
+  return (
+    <LabelValueRow
+      testID={testID}
+      label={`${translate('vehicle_details.vehicle_card.responsible')}: `}
+      displayValue={name}
+    />
+  );
+});
+
+/**
+ * The address line, drawn again when the position moves: after the frame that moves the marker,
+ * as a render of its own, so that asking for the new address never holds that frame up.
+ */
+const TrackedAddress = memo(function TrackedAddress({ initialData, testID }: RowProps): React.JSX.Element {
+  const coordinates = useTrackedValue((live) => addressCoordinates(live, initialData), 'fields');
+  return <LiveAddress testID={testID} coordinates={useDeferredValue(coordinates)} />;
 });
 
 const styles = StyleSheet.create({

@@ -92,7 +92,11 @@ export function lastUpdatedSeconds(live: LiveState, vehicle: RouteVehicle): numb
 
 /** "DD/MM/YYYY at HH:mm:ss" in the user's language and the default time zone, or "-". */
 export function lastUpdatedText(live: LiveState, vehicle: RouteVehicle): string {
-  const seconds = lastUpdatedSeconds(live, vehicle);
+  return lastUpdatedTextAt(lastUpdatedSeconds(live, vehicle));
+}
+
+/** `lastUpdatedText` of the seconds `lastUpdatedSeconds` chose. */
+export function lastUpdatedTextAt(seconds: number | null): string {
   if (seconds === null) return MISSING;
   const at = dateLibrary().DateTime.fromSeconds(seconds);
   if (!at.isValid) return MISSING;
@@ -123,7 +127,15 @@ export function responsiblesOf(
   live: Pick<DeviceState, 'vehicle'> | null | undefined,
   vehicle: RouteVehicle,
 ): Responsible[] {
-  const liveList = (live?.vehicle as { responsibles?: unknown } | undefined)?.responsibles;
+  return responsiblesFrom(liveResponsiblesOf(live), vehicle);
+}
+
+/** The list the live vehicle record carries, as it came (nothing yet carries one). */
+export const liveResponsiblesOf = (live: Pick<DeviceState, 'vehicle'> | null | undefined): unknown =>
+  (live?.vehicle as { responsibles?: unknown } | undefined)?.responsibles;
+
+/** `responsiblesOf` from the live list itself. */
+export function responsiblesFrom(liveList: unknown, vehicle: RouteVehicle): Responsible[] {
   return namedOnly(liveList) ?? namedOnly(vehicle?.responsibles) ?? [];
 }
 

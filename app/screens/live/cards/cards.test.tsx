@@ -10,11 +10,12 @@ import { applicationReducer, initialApplicationState } from '../../../store/appl
 import { renderWithStore, type TestStore } from '../../../ui/testing/renderWithStore';
 import type { Vehicle, VehicleProperties } from '../../fleet/types';
 import { addressResolveReducer } from '../address/addressResolveReducer';
+import { deviceTrackingReducer } from '../deviceTrackingReducer';
 import type { DeviceState } from '../types';
 import { DeviceCard } from './DeviceCard';
 import { ResponsiblesRow } from './ResponsiblesRow';
 import { handleShareRouteTouchableOnPress } from './routeShare';
-import { bareVehicle, emptyLive, fullLive, routeVehicle } from './testing/cardFixtures';
+import { bareVehicle, emptyLive, fullLive, routeVehicle, trackingSliceOf } from './testing/cardFixtures';
 import { VehicleCard } from './VehicleCard';
 import { VehicleHeader } from './VehicleHeader';
 
@@ -41,13 +42,18 @@ const { nominatim } = (
 const getVehicleType = (properties: VehicleProperties | null | undefined): string =>
   ({ 1: 'car', 2: 'motorbike', 3: 'truck' })[properties?.type?.id ?? 0] ?? 'device';
 
-function makeStore(): TestStore {
+/** The cards read the tracking slice, here holding `live`. */
+function makeStore(live: DeviceState = emptyLive): TestStore {
   return createStore(
     combineReducers({
       applicationState: applicationReducer,
       addressResolveState: addressResolveReducer,
+      deviceTrackingState: deviceTrackingReducer,
     }),
-    { applicationState: { ...initialApplicationState, userLocale: 'en-US' } },
+    {
+      applicationState: { ...initialApplicationState, userLocale: 'en-US' },
+      deviceTrackingState: trackingSliceOf(live),
+    },
   ) as unknown as TestStore;
 }
 
@@ -82,12 +88,8 @@ afterEach(() => {
 describe('VehicleHeader', () => {
   const header = (deviceState: DeviceState, initialData: Vehicle, onPress?: () => void) =>
     renderWithStore(
-      <VehicleHeader
-        getVehicleType={getVehicleType}
-        deviceState={deviceState}
-        initialData={initialData}
-        onPress={onPress}
-      />,
+      <VehicleHeader getVehicleType={getVehicleType} initialData={initialData} onPress={onPress} />,
+      { store: makeStore(deviceState) },
     );
 
   it('shows the route vehicle with a white dot before the first point', () => {
@@ -176,14 +178,9 @@ describe('ResponsiblesRow', () => {
 
 describe('VehicleCard', () => {
   const card = (deviceState: DeviceState, initialData: Vehicle, onDetailResponsible?: () => void) =>
-    renderWithStore(
-      <VehicleCard
-        deviceState={deviceState}
-        initialData={initialData}
-        onDetailResponsible={onDetailResponsible}
-      />,
-      { store: makeStore() },
-    );
+    renderWithStore(<VehicleCard initialData={initialData} onDetailResponsible={onDetailResponsible} />, {
+      store: makeStore(deviceState),
+    });
 
   it('shows last update, the one responsible and the resolved address of the route report', async () => {
     card(emptyLive, routeVehicle);
@@ -216,20 +213,43 @@ describe('VehicleCard', () => {
   });
 
   it('resolves the live position once it arrives, and again only when it moves', () => {
-    const view = card(emptyLive, routeVehicle);
-    const at = (latitude: number, longitude: number): DeviceState => ({
-      ...fullLive,
-      gps: { ...fullLive.gps, latitude, longitude },
+    const { store } = card(emptyLive, routeVehicle);
+    const at = (act: number, latitude: number, longitude: number) => ({
+      type: '@DevicesActions:FETCH_DEVICE_TRACKING_POINT_SUCCESS',
+      value: { properties: { id: act, act, dir: 0, st: 'grn' }, geometry: { coordinates: [longitude, latitude] } },
     });
-    view.rerender(<VehicleCard deviceState={at(-23.55, -46.63)} initialData={routeVehicle} />);
-    view.rerender(<VehicleCard deviceState={at(-23.55, -46.63)} initialData={routeVehicle} />);
+    act(() => {
+      store.dispatch(at(1, -23.55, -46.63));
+    });
+    act(() => {
+      store.dispatch(at(2, -23.55, -46.63));
+    });
     // A live point without a fix (0) counts as none: the address is the last report's again.
-    view.rerender(<VehicleCard deviceState={at(0, -46.63)} initialData={routeVehicle} />);
+    act(() => {
+      store.dispatch(at(3, 0, -46.63));
+    });
     expect(nominatim.calls).toEqual([
       '/reverse_resolve/-46.6559/-23.5614',
       '/reverse_resolve/-46.63/-23.55',
       '/reverse_resolve/-46.6559/-23.5614',
     ]);
+  });
+
+  it('keeps the last address, with a small indicator beside it, while the next position resolves', async () => {
+    const { store } = card(emptyLive, routeVehicle);
+    await act(() => nominatim.answer({ display_name: 'Avenida Paulista, 1000, São Paulo' }));
+    expect(screen.queryByTestId('vehicle-card-address-busy')).toBeNull();
+    act(() => {
+      store.dispatch({
+        type: '@DevicesActions:FETCH_DEVICE_TRACKING_POINT_SUCCESS',
+        value: { properties: { id: 1, act: 1, dir: 0, st: 'grn' }, geometry: { coordinates: [-46.63, -23.55] } },
+      });
+    });
+    expect(textOf('vehicle-card-address-text')).toBe('Avenida Paulista, 1000, São Paulo');
+    expect(screen.getByTestId('vehicle-card-address-busy')).toBeTruthy();
+    await act(() => nominatim.answer({ display_name: 'Rua Augusta, 500' }));
+    expect(textOf('vehicle-card-address-text')).toBe('Rua Augusta, 500');
+    expect(screen.queryByTestId('vehicle-card-address-busy')).toBeNull();
   });
 
   it.each([
@@ -260,9 +280,7 @@ describe('the navigation-app choice', () => {
       .mockImplementation(async (url) => (url.startsWith('waze') ? wazeInstalled : true));
     jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    renderWithStore(<VehicleCard deviceState={deviceState} initialData={routeVehicle} />, {
-      store: makeStore(),
-    });
+    renderWithStore(<VehicleCard initialData={routeVehicle} />, { store: makeStore(deviceState) });
     await act(async () => {
       fireEvent.press(screen.getByTestId('vehicle-card-address-create-route'));
     });
@@ -319,7 +337,7 @@ describe('the navigation-app choice', () => {
 
 describe('DeviceCard', () => {
   it('shows nine labelled tiles and the last update, from the route report before any telemetry', () => {
-    renderWithStore(<DeviceCard deviceState={emptyLive} initialData={routeVehicle} />);
+    renderWithStore(<DeviceCard initialData={routeVehicle} />, { store: makeStore() });
     expect(textOf('device-card-title-title')).toBe('Additional Info');
     expect(textOf('device-card-title-subtitle')).toBe('Last update: 14/11/2023 at 22:13:20');
     const tiles = [
@@ -351,7 +369,7 @@ describe('DeviceCard', () => {
   });
 
   it('shows "-" and the units for a vehicle without a device, never "undefined"', () => {
-    renderWithStore(<DeviceCard deviceState={emptyLive} initialData={{} as Vehicle} />);
+    renderWithStore(<DeviceCard initialData={{} as Vehicle} />, { store: makeStore() });
     expect(textOf('device-card-title-subtitle')).toBe('Last update: -');
     expect(allText()).not.toMatch(/undefined|null|NaN/);
     expect(allText()).toContain('-| km/h');

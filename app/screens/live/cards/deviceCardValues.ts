@@ -140,9 +140,17 @@ export const DEVICE_TILES: readonly TileSpec[] = [
  * report's, else "-"; a value that is not a number also reads "-".
  */
 export function tileValue(spec: TileSpec, live: LiveState, vehicle: RouteVehicle): string {
+  return tileText(spec, tileNumber(spec, live, vehicle));
+}
+
+/** The number `tileValue` shows, or null for "-". */
+export function tileNumber(spec: TileSpec, live: LiveState, vehicle: RouteVehicle): number | null {
   const liveValue = spec.live(live);
   const chosen =
     liveValue !== null && liveValue !== undefined ? liveValue : rawReportOf(vehicle)[spec.report];
-  const value = numberOf(chosen);
-  return value === null ? MISSING : spec.show(value);
+  return numberOf(chosen);
 }
+
+/** A tile's text for the number `tileNumber` chose. */
+export const tileText = (spec: TileSpec, value: number | null): string =>
+  value === null ? MISSING : spec.show(value);

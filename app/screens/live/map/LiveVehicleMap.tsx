@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import React, { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { MapMarker, MapView } from '../../../ui/map/MapView';
@@ -88,7 +88,9 @@ export const LiveVehicleMap = memo(function LiveVehicleMap({
   }
 
   const moved = useRef(false);
-  useEffect(() => {
+  // Before the marker's own effects: the camera's move stops what the map was doing, and the
+  // marker's glide must start after that, not be ended by it.
+  useLayoutEffect(() => {
     // The first position is the map's initial region; the camera follows every later one.
     if (!moved.current) {
       moved.current = true;
@@ -106,10 +108,6 @@ export const LiveVehicleMap = memo(function LiveVehicleMap({
   // end of a drag counts, so the map is not asked for its region after every move.
   const handleOnRegionChangeComplete = useMemo(() => (Platform.OS === 'ios' ? () => setTimer() : undefined), [setTimer]);
 
-  // The marker follows the track by itself, so that a move draws the marker and not the map.
-  const [trackSource] = useState(() => createTrackSource(track));
-  useLayoutEffect(() => trackSource.set(track), [trackSource, track]);
-
   const kind = mapKindFor(mapType);
   const mapView = useMemo(
     () => (
@@ -126,13 +124,13 @@ export const LiveVehicleMap = memo(function LiveVehicleMap({
         pitchEnabled={false}
         onRegionChangeComplete={handleOnRegionChangeComplete}
       >
-        <LiveMarker source={trackSource} testID={testID} />
+        <LiveMarker testID={testID} />
       </MapView>
     ),
-    [kind, testID, handleOnRegionChangeComplete, trackSource],
+    [kind, testID, handleOnRegionChangeComplete],
   );
 
-  return useMemo(
+  const frame = useMemo(
     () => (
       <View
         testID={testID}
@@ -146,33 +144,14 @@ export const LiveVehicleMap = memo(function LiveVehicleMap({
     ),
     [testID, setTimer, mapView],
   );
+  // The marker reads the track from the context, so that a move draws the marker and not the map.
+  return <TrackContext value={track}>{frame}</TrackContext>;
 });
 
-interface TrackSource {
-  get(): Track;
-  set(next: Track): void;
-  subscribe(listener: () => void): () => void;
-}
+const TrackContext = createContext<Track>({ lat: 0, lng: 0, dir: 0 });
 
-function createTrackSource(first: Track): TrackSource {
-  let current = first;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => current,
-    set(next) {
-      if (next === current) return;
-      current = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
-
-function LiveMarker({ source, testID }: { source: TrackSource; testID: string }): React.JSX.Element {
-  const track = useSyncExternalStore(source.subscribe, source.get);
+function LiveMarker({ testID }: { testID: string }): React.JSX.Element {
+  const track = useContext(TrackContext);
   const coordinate = useMemo(() => ({ latitude: track.lat, longitude: track.lng }), [track.lat, track.lng]);
   return (
     <MapMarker

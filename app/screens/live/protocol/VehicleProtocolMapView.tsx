@@ -1,4 +1,4 @@
-import React, { memo, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../i18n/I18n';
@@ -6,20 +6,18 @@ import type { MapType } from '../../../store/types';
 import { MapView } from '../../../ui/map/MapView';
 import { mapKindFor } from '../../../ui/map/mapKind';
 import type { Region } from '../../../ui/map/MapView.types';
-import { headerBarTop, MapHeaderBar } from '../../../ui/mapChrome/MapHeaderBar';
-import { MapTypePicker, type PickableMapType } from '../../../ui/mapChrome/MapTypePicker';
+import { headerBarTop } from '../../../ui/mapChrome/MapHeaderBar';
+import type { PickableMapType } from '../../../ui/mapChrome/MapTypePicker';
 import type { Device, Vehicle, VehicleProperties } from '../../fleet/types';
 import { DeviceCard } from '../cards/DeviceCard';
 import { VehicleCard } from '../cards/VehicleCard';
 import { VehicleHeader } from '../cards/VehicleHeader';
 import { DeviceCommandProvider } from '../commands/DeviceCommandProvider';
 import { LockedBanner } from '../commands/LockedBanner';
-import { liveCoordinates } from '../liveCoordinates';
 import { H } from '../map/liveMapLayout';
-import { LiveVehicleMap } from '../map/LiveVehicleMap';
-import { LiveBottomSheet } from '../sheet/LiveBottomSheet';
+import { VehicleMapLayer } from '../map/VehicleMapLayer';
 import { DeviceTrackingProvider } from '../tracking/DeviceTrackingProvider';
-import type { DeviceControlStatus, DeviceState } from '../types';
+import type { DeviceControlStatus } from '../types';
 import { followedDevice, notFollowed, type NotFollowed } from './protocolVehicle';
 
 export interface VehicleProtocolMapViewProps {
@@ -62,54 +60,14 @@ export const statusBarStyleFor = (
   mapType === 'satellite' || mapType === 'night' ? 'light-content' : 'dark-content';
 
 /**
- * The protocol map's layout: the live map's map, header bar, sheet and cards, without any control
- * that acts on the vehicle and without a way to other screens. A vehicle without a tracker, or whose
- * tracker never reported, is neither polled nor connected to: the map and the cards show what they
- * have ("-" for the rest) under a notice.
+ * The protocol map's layout: the live map's map layer, header bar, sheet and cards, without any
+ * control that acts on the vehicle and without a way to other screens. A vehicle without a
+ * tracker, or whose tracker never reported, is neither polled nor connected to: the map and the
+ * cards show what they have ("-" for the rest) under a notice.
  */
-export function VehicleProtocolMapView(props: VehicleProtocolMapViewProps): React.JSX.Element {
-  const { initialVehicleData } = props;
-  const device = useMemo(() => followedDevice(initialVehicleData), [initialVehicleData]);
-  const reason = useMemo(() => notFollowed(initialVehicleData), [initialVehicleData]);
-
-  return (
-    <DeviceTrackingProvider deviceID={device?.id}>
-      {(deviceState) =>
-        device ? (
-          <DeviceCommandProvider deviceName={device.name}>
-            {(_lock, _unlock, deviceControlStatus) => (
-              <ProtocolMapLayer
-                {...props}
-                deviceState={deviceState}
-                deviceControlStatus={deviceControlStatus}
-              />
-            )}
-          </DeviceCommandProvider>
-        ) : (
-          <ProtocolMapLayer
-            {...props}
-            deviceState={deviceState}
-            deviceControlStatus={NOT_CONNECTED}
-            notice={reason}
-          />
-        )
-      }
-    </DeviceTrackingProvider>
-  );
-}
-
-interface ProtocolMapLayerProps extends VehicleProtocolMapViewProps {
-  deviceState: DeviceState;
-  deviceControlStatus: DeviceControlStatus;
-  notice?: NotFollowed;
-}
-
-const ProtocolMapLayer = memo(function ProtocolMapLayer({
-  deviceState,
-  deviceControlStatus,
-  notice = null,
+export function VehicleProtocolMapView({
   initialDeviceData,
-  initialVehicleData,
+  initialVehicleData: vehicle,
   mapType,
   selectedType,
   isSelectMapOpen,
@@ -117,68 +75,85 @@ const ProtocolMapLayer = memo(function ProtocolMapLayer({
   handleMapTypeChange,
   getVehicleType,
   protocolSignout,
-}: ProtocolMapLayerProps): React.JSX.Element {
-  const closePicker = useMemo(() => setSelectMapVisibility(false), [setSelectMapVisibility]);
-  const openPicker = useMemo(() => setSelectMapVisibility(true), [setSelectMapVisibility]);
-
-  const position = liveCoordinates(deviceState.gps, initialDeviceData);
-  const lat = position?.lat;
-  const lng = position?.lng;
-  const coordinates = useMemo(
-    () => (lat === undefined || lng === undefined ? null : { lat, lng }),
-    [lat, lng],
-  );
+}: VehicleProtocolMapViewProps): React.JSX.Element {
+  const device = useMemo(() => followedDevice(vehicle), [vehicle]);
+  const reason = useMemo(() => notFollowed(vehicle), [vehicle]);
 
   // No avatar tap, no responsibles panel: the header and the cards only show.
-  const header = (
-    <VehicleHeader
-      getVehicleType={getVehicleType}
-      deviceState={deviceState}
-      initialData={initialVehicleData}
-    />
+  const header = useMemo(
+    () => <VehicleHeader getVehicleType={getVehicleType} initialData={vehicle} />,
+    [getVehicleType, vehicle],
+  );
+  const cards = useMemo(
+    () => (
+      <>
+        <VehicleCard initialData={vehicle} />
+        <DeviceCard initialData={vehicle} />
+      </>
+    ),
+    [vehicle],
+  );
+  const noPosition = useMemo(
+    () => (
+      <MapView
+        testID="protocol-map-no-position"
+        style={StyleSheet.absoluteFill}
+        mapType={mapKindFor(mapType)}
+        initialRegion={NO_POSITION_REGION}
+      />
+    ),
+    [mapType],
+  );
+  const statusBar = useMemo(
+    () => <StatusBar translucent backgroundColor="transparent" barStyle={statusBarStyleFor(mapType)} />,
+    [mapType],
+  );
+  const notice = useMemo(
+    () =>
+      reason ? (
+        <View testID="protocol-map-notice" accessibilityRole="alert" style={styles.notice}>
+          <Text style={styles.noticeText}>{translate(NOTICE_KEYS[reason])}</Text>
+        </View>
+      ) : null,
+    [reason],
+  );
+
+  const layer = (deviceControlStatus: DeviceControlStatus) => (
+    <VehicleMapLayer
+      testID="protocol-map-layer"
+      statusBar={statusBar}
+      initialDeviceData={initialDeviceData}
+      mapType={mapType}
+      selectedType={selectedType}
+      isSelectMapOpen={isSelectMapOpen}
+      setSelectMapVisibility={setSelectMapVisibility}
+      handleMapTypeChange={handleMapTypeChange}
+      protocolSignout={protocolSignout}
+      noPosition={noPosition}
+      overMap={device ? null : notice}
+      header={header}
+    >
+      <LockedBanner status={deviceControlStatus} />
+      {cards}
+    </VehicleMapLayer>
   );
 
   return (
-    <View testID="protocol-map-layer" style={styles.layer}>
-      <StatusBar translucent backgroundColor="transparent" barStyle={statusBarStyleFor(mapType)} />
-      <MapTypePicker
-        isSelectMapOpen={isSelectMapOpen}
-        handleMapTypeChange={handleMapTypeChange}
-        closeModal={closePicker}
-        selectedType={selectedType}
-      />
-      <MapHeaderBar
-        selectTypeButton
-        protocolSignout={protocolSignout}
-        screenHeight={H}
-        onPressMapTypePickerButton={openPicker}
-      />
-      {coordinates ? (
-        <LiveVehicleMap coordinates={coordinates} mapType={mapType} />
-      ) : (
-        <MapView
-          testID="protocol-map-no-position"
-          style={StyleSheet.absoluteFill}
-          mapType={mapKindFor(mapType)}
-          initialRegion={NO_POSITION_REGION}
-        />
-      )}
-      {notice ? (
-        <View testID="protocol-map-notice" accessibilityRole="alert" style={styles.notice}>
-          <Text style={styles.noticeText}>{translate(NOTICE_KEYS[notice])}</Text>
-        </View>
-      ) : null}
-      <LiveBottomSheet header={header}>
-        <LockedBanner status={deviceControlStatus} />
-        <VehicleCard deviceState={deviceState} initialData={initialVehicleData} />
-        <DeviceCard deviceState={deviceState} initialData={initialVehicleData} />
-      </LiveBottomSheet>
-    </View>
+    <DeviceTrackingProvider deviceID={device?.id}>
+      {() =>
+        device ? (
+          <DeviceCommandProvider deviceName={device.name}>
+            {(_lock, _unlock, deviceControlStatus) => layer(deviceControlStatus)}
+          </DeviceCommandProvider>
+        ) : (
+          layer(NOT_CONNECTED)
+        )
+      }
+    </DeviceTrackingProvider>
   );
-});
+}
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, overflow: 'hidden' },
   notice: {
     position: 'absolute',
     top: headerBarTop(H) + 60,

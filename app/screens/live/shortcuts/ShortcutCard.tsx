@@ -4,6 +4,9 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { translate } from '../../../i18n/I18n';
 import { AppIcon, type IconName } from '../../../ui/icons/AppIcon';
+import { RoleGate } from '../../../ui/RoleGate';
+import { ROLE_LISTS } from '../../../ui/roleLists';
+import { CardWrapper } from './CardWrapper';
 
 const CARD_HEIGHT = 89;
 
@@ -110,6 +113,18 @@ export const ProtocolShortcutCard = memo(function ProtocolShortcutCard(props: Sh
 export const GeofencesShortcutCard = memo(function GeofencesShortcutCard(props: ShortcutCardProps) {
   return <ShortcutCard look={GEOFENCES} testID="live-shortcut-geofences" {...props} />;
 });
+
+// The card and its wrapper together, so that a hidden card leaves no gap.
+function ProtocolShortcutSlot({ onPress }: { onPress: () => void }): React.JSX.Element {
+  return (
+    <CardWrapper>
+      <ProtocolShortcutCard onPress={onPress} />
+    </CardWrapper>
+  );
+}
+
+/** The protocol card in its wrapper, for the user types that may open a protocol. */
+export const ProtocolShortcut = memo(RoleGate(ProtocolShortcutSlot, ROLE_LISTS.protocolShortcut));
 
 const styles = StyleSheet.create({
   card: {

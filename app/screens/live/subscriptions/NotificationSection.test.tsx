@@ -9,6 +9,8 @@ import { applicationReducer, initialApplicationState } from '../../../store/appl
 import { popupControlReducer } from '../../../store/popup/popupControlReducer';
 import type { ApplicationState } from '../../../store/types';
 import type { Vehicle } from '../../fleet/types';
+import { trackingSliceOf } from '../cards/testing/cardFixtures';
+import { deviceTrackingReducer } from '../deviceTrackingReducer';
 import type { DeviceState } from '../types';
 import { NotificationSection } from './NotificationSection';
 import {
@@ -44,19 +46,23 @@ const USER: Partial<ApplicationState> = {
   notificationToken: 'push-1',
 };
 
-function makeStore(application: Partial<ApplicationState>) {
+function makeStore(application: Partial<ApplicationState>, live: DeviceState) {
   return createStore(
     combineReducers({
       applicationState: applicationReducer,
       vehicleSubscriptionState: vehicleSubscriptionReducer,
       popupControlState: popupControlReducer,
+      deviceTrackingState: deviceTrackingReducer,
     }),
-    { applicationState: { ...initialApplicationState, ...application } },
+    {
+      applicationState: { ...initialApplicationState, ...application },
+      deviceTrackingState: trackingSliceOf(live),
+    },
   );
 }
 
-function renderWith(ui: React.ReactElement, application: Partial<ApplicationState>) {
-  const store = makeStore(application);
+function renderWith(ui: React.ReactElement, application: Partial<ApplicationState>, live: DeviceState = LIVE) {
+  const store = makeStore(application, live);
   const view = render(
     <Provider store={store}>
       <ThemeProvider>{ui}</ThemeProvider>
@@ -69,7 +75,7 @@ const renderSection = (
   application: Partial<ApplicationState> = USER,
   deviceState: DeviceState = LIVE,
 ) =>
-  renderWith(<NotificationSection deviceState={deviceState} initialData={VEHICLE} />, application);
+  renderWith(<NotificationSection initialData={VEHICLE} />, application, deviceState);
 
 const toggle = (kind: string) => screen.getByTestId(`subscription-toggle-${kind}`);
 const states = () =>

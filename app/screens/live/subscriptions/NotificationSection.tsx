@@ -1,14 +1,20 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RoleGate } from '../../../ui/RoleGate';
 import { ROLE_LISTS } from '../../../ui/roleLists';
 import type { Vehicle } from '../../fleet/types';
+import { useTrackedValue } from '../tracking/trackedValues';
 import type { DeviceState } from '../types';
 import { NotificationSectionHeader } from './NotificationSectionHeader';
 import { NotificationToggles } from './NotificationToggles';
 
 export interface NotificationSectionProps {
+  /** The route's vehicle. */
+  initialData: Vehicle;
+}
+
+interface SectionValues {
   deviceState: DeviceState;
   initialData: Vehicle;
 }
@@ -16,27 +22,25 @@ export interface NotificationSectionProps {
 // The tracking records carry no ids, so both ids come from the route's vehicle, while the plate
 // follows the live data as soon as it has one.
 
-export const getLicensePlate = ({
-  deviceState,
-  initialData,
-}: NotificationSectionProps): string | undefined =>
+export const getLicensePlate = ({ deviceState, initialData }: SectionValues): string | undefined =>
   deviceState?.vehicle?.plate || initialData?.plate;
 
-export const getDeviceId = ({ initialData }: NotificationSectionProps): number | undefined =>
+export const getDeviceId = ({ initialData }: Pick<SectionValues, 'initialData'>): number | undefined =>
   initialData?.device?.id;
 
-export const getVehicleId = ({ initialData }: NotificationSectionProps): number | undefined =>
+export const getVehicleId = ({ initialData }: Pick<SectionValues, 'initialData'>): number | undefined =>
   initialData?.id;
 
-function NotificationCard(props: NotificationSectionProps): React.JSX.Element {
+function NotificationCard({ initialData }: NotificationSectionProps): React.JSX.Element {
+  const licensePlate = useTrackedValue((deviceState) => getLicensePlate({ deviceState, initialData }));
   return (
     <View testID="notification-section" style={styles.card}>
       <NotificationSectionHeader />
       <View style={styles.rule} />
       <NotificationToggles
-        licensePlate={getLicensePlate(props)}
-        deviceId={getDeviceId(props)}
-        vehicleId={getVehicleId(props)}
+        licensePlate={licensePlate}
+        deviceId={getDeviceId({ initialData })}
+        vehicleId={getVehicleId({ initialData })}
       />
     </View>
   );
@@ -46,7 +50,7 @@ function NotificationCard(props: NotificationSectionProps): React.JSX.Element {
  * The vehicle's alert switches for this phone, in the live map's bottom sheet. The card is drawn
  * only for the user types that have the switches: for the others it would be a title over nothing.
  */
-export const NotificationSection = RoleGate(NotificationCard, ROLE_LISTS.vehicleAlerts);
+export const NotificationSection = memo(RoleGate(NotificationCard, ROLE_LISTS.vehicleAlerts));
 
 const styles = StyleSheet.create({
   card: {

@@ -9,7 +9,7 @@ import { recordError } from '../../../platform/crash';
 import { initialDeviceTrackingState } from '../deviceTrackingReducer';
 import { createLiveTestStore, trackingData, trackingPoint } from '../testing/liveTestStore';
 import type { DeviceState } from '../types';
-import { DeviceTrackingProvider } from './DeviceTrackingProvider';
+import { DeviceTrackingProvider, useDeviceState } from './DeviceTrackingProvider';
 import type { AppActivity } from './positionPoller';
 
 jest.mock('../../../api/clients', () => {
@@ -27,20 +27,34 @@ const mockRecordError = recordError as jest.MockedFunction<typeof recordError>;
 const TOKEN = 'eyJhbGciOi.payload.signature';
 const foreground: AppActivity = { isActive: () => true, subscribe: () => () => undefined };
 
+/** Content that reads the live record from the slice, as the cards do. */
+function LiveProbe({ drawn }: { drawn: DeviceState[] }) {
+  const deviceState = useDeviceState();
+  drawn.push(deviceState);
+  return <Text testID="lat">{String(deviceState.gps.latitude)}</Text>;
+}
+
 function mountProvider(deviceID: number | null = 42, store = createLiveTestStore({ token: TOKEN })) {
   const drawn: DeviceState[] = [];
+  let contentDraws = 0;
   const view = (id: number | null) => (
     <Provider store={store}>
       <DeviceTrackingProvider deviceID={id} activity={foreground}>
-        {(deviceState) => {
-          drawn.push(deviceState);
-          return <Text testID="lat">{String(deviceState.gps.latitude)}</Text>;
+        {() => {
+          contentDraws += 1;
+          return <LiveProbe drawn={drawn} />;
         }}
       </DeviceTrackingProvider>
     </Provider>
   );
   const screen = render(view(deviceID));
-  return { store, drawn, screen, remount: (id: number | null) => screen.rerender(view(id)) };
+  return {
+    store,
+    drawn,
+    screen,
+    contentDraws: () => contentDraws,
+    remount: (id: number | null) => screen.rerender(view(id)),
+  };
 }
 
 /** Answers the oldest open request of a fake and lets React apply the result. */
@@ -66,7 +80,7 @@ afterEach(() => {
 
 describe('DeviceTrackingProvider', () => {
   it('asks for a point at mount, telemetry for each new point, nothing for a repeat or a status change', async () => {
-    const { store, drawn } = mountProvider();
+    const { store, drawn, contentDraws } = mountProvider();
     expect(fakes.tracker.calls).toEqual([`/devices/42?token=${encodeURIComponent(TOKEN)}`]);
     await answer(fakes.tracker, trackingPoint(1, 100, [-23.5, -46.6]));
     expect(fakes.api.pendingPaths()).toEqual([`/api/v2/devices/42/tracking_data?token=${encodeURIComponent(TOKEN)}`]);
@@ -88,6 +102,8 @@ describe('DeviceTrackingProvider', () => {
     await tick();
     await answer(fakes.tracker, trackingPoint(2, 105, [-23.51, -46.6]));
     expect(fakes.api.calls).toHaveLength(2);
+    // The content reads the slice itself: the provider drew it once, at mount.
+    expect(contentDraws()).toBe(1);
   });
 
   it('telemetry that repeats the values shown keeps the content as it is', async () => {

@@ -1,6 +1,8 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { StoreState } from '../../../store/store';
 import {
   clearDeviceTrakingState,
   requestDeviceTrackingData,
@@ -10,6 +12,7 @@ import type { DeviceTrackingState } from '../deviceTrackingReducer';
 import type { DeviceState } from '../types';
 import { appActivity } from './appActivity';
 import { createPositionPoller, createSingleFlight, type AppActivity } from './positionPoller';
+import { selectDeviceState } from './trackedValues';
 
 export const POLLING_TIME_MS = 5000;
 
@@ -18,17 +21,18 @@ export interface DeviceTrackingProviderProps {
   deviceID: number | string | null | undefined;
   /** Milliseconds between polls; absent or 0 means 5000. */
   pollingTime?: number;
-  children: (deviceState: DeviceState) => React.ReactNode;
+  /**
+   * Draws the content once: the pieces that show live values read them from the slice
+   * themselves, so no reply draws the content again through here.
+   */
+  children: () => React.ReactNode;
   /** The foreground state; the platform's unless a test passes its own. */
   activity?: AppActivity;
 }
 
-/** The live record handed to the content; the same object while the slice's records stay the same. */
+/** The whole live record, drawn again at every accepted point or new telemetry. */
 export function useDeviceState(): DeviceState {
-  const gps = useAppSelector((s) => s.deviceTrackingState.gps);
-  const device = useAppSelector((s) => s.deviceTrackingState.device);
-  const vehicle = useAppSelector((s) => s.deviceTrackingState.vehicle);
-  return useMemo(() => ({ gps, device, vehicle, markerColor: gps.status }), [gps, device, vehicle]);
+  return useAppSelector(selectDeviceState);
 }
 
 /** A point that asks for new telemetry: a later one, or another point (not only another status). */
@@ -55,8 +59,8 @@ export function DeviceTrackingProvider({
   activity = appActivity,
 }: DeviceTrackingProviderProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
   const token = useAppSelector((s) => s.applicationState.token);
-  const deviceState = useDeviceState();
   const tokenRef = useRef(token);
   useLayoutEffect(() => {
     tokenRef.current = token;
@@ -85,21 +89,24 @@ export function DeviceTrackingProvider({
       () => requestDeviceTrackingData(dispatch)(deviceID, currentToken()),
       () => poller.halt(),
     );
+    // Each accepted point is compared with the one before it, without drawing anything.
+    let seenGps = store.getState().deviceTrackingState.gps;
+    const unsubscribe = store.subscribe(() => {
+      const gps = store.getState().deviceTrackingState.gps;
+      if (gps === seenGps) return;
+      const before = seenGps;
+      seenGps = gps;
+      if (isNewPoint(before, gps)) telemetry.current?.request();
+    });
     poller.start();
     return () => {
+      unsubscribe();
       poller.stop();
       telemetry.current?.close();
       telemetry.current = null;
       dispatch(clearDeviceTrakingState());
     };
-  }, [dispatch, deviceID, period, activity]);
+  }, [dispatch, store, deviceID, period, activity]);
 
-  const seenGps = useRef(deviceState.gps);
-  useEffect(() => {
-    const before = seenGps.current;
-    seenGps.current = deviceState.gps;
-    if (isNewPoint(before, deviceState.gps)) telemetry.current?.request();
-  }, [deviceState.gps]);
-
-  return <>{children(deviceState)}</>;
+  return <>{children()}</>;
 }

@@ -1,9 +1,11 @@
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Environment } from '../../../../config/environment';
 import { translate } from '../../../../i18n/I18n';
 import type { Vehicle, VehicleProperties } from '../../../fleet/types';
+import { useAppDispatch } from '../../../../store/hooks';
+import { ActionTypes, clearDeviceTrakingState } from '../../../fleet/devices/devicesActions';
 import type { DeviceState } from '../../types';
 import { DeviceCard } from '../DeviceCard';
 import { ResponsiblesRow } from '../ResponsiblesRow';
@@ -35,13 +37,61 @@ const FIXTURES: Record<string, { live: DeviceState; vehicle: Vehicle }> = {
   moved: { live: liveAt(-23.5505, -46.6333), vehicle: routeVehicle },
   bare: { live: emptyLive, vehicle: bareVehicle },
   crowd: { live: liveAt(-23.553, -46.652), vehicle: crowd },
+  // An old tracker's figures: a thousand hours and fifty thousand kilometres.
+  long: {
+    live: {
+      ...liveAt(-23.5505123, -46.6333456),
+      device: { ...fullLive.device, hourmeter: 3_600_005, distance: 52_003_575, speed: 118 },
+    },
+    vehicle: routeVehicle,
+  },
 };
 
-/** The live map's cards on fixtures, against the configured geocoder. */
+/** The tracking replies that leave `live` in the slice; none for a state before the first point. */
+function repliesOf(live: DeviceState) {
+  if (live.gps.id === undefined) return [];
+  const { gps, device, vehicle } = live;
+  return [
+    {
+      type: ActionTypes.FETCH_DEVICE_TRACKING_POINT_SUCCESS,
+      value: {
+        type: 'Feature',
+        geometry: { type: 'Point', coordinates: [gps.longitude, gps.latitude] },
+        properties: { id: gps.id, act: gps.acquisitionTime, dir: gps.direction, st: gps.status },
+      },
+    },
+    {
+      type: ActionTypes.FETCH_DEVICE_TRACKING_DATA_SUCCESS,
+      value: {
+        device: {
+          dis: device.distance,
+          hmt: device.hourmeter,
+          sc: device.satellitesCount,
+          spd: device.speed,
+          bbv: device.backupBatVolt,
+          bl: device.batteryLevel,
+          name: device.name,
+          pv: vehicle.powerVolt,
+          ign: vehicle.ignition,
+        },
+        vehicle: { plate: vehicle.plate, brand: vehicle.brand, model: vehicle.model, color: vehicle.color },
+        user: { name: vehicle.responsible_name },
+      },
+    },
+  ];
+}
+
+/** The live map's cards on fixtures, against the configured geocoder; the fixture's state goes into the tracking slice. */
 export function LiveCardsTestbed(): React.JSX.Element {
+  const dispatch = useAppDispatch();
   const [name, setName] = useState('route');
   const [panel, setPanel] = useState(false);
   const { live, vehicle } = FIXTURES[name];
+  useLayoutEffect(() => {
+    dispatch(clearDeviceTrakingState());
+    for (const reply of repliesOf(live)) dispatch(reply);
+  }, [dispatch, live]);
+  useLayoutEffect(() => () => void dispatch(clearDeviceTrakingState()), [dispatch]);
   const withPicture = {
     ...routeVehicle,
     picture: { address: `${Environment.API}/static/pictures/vehicle-1` },
@@ -64,17 +114,15 @@ export function LiveCardsTestbed(): React.JSX.Element {
         <View style={styles.sheetHeader}>
           <VehicleHeader
             getVehicleType={getVehicleType}
-            deviceState={live}
             initialData={vehicle}
             onPress={() => setPanel(true)}
           />
         </View>
         <VehicleCard
-          deviceState={live}
           initialData={vehicle}
           onDetailResponsible={() => setPanel((open) => !open)}
         />
-        <DeviceCard deviceState={live} initialData={vehicle} />
+        <DeviceCard initialData={vehicle} />
       </View>
       {panel ? (
         <View testID="livecards-panel" style={styles.panel}>
@@ -90,7 +138,6 @@ export function LiveCardsTestbed(): React.JSX.Element {
         <VehicleHeader
           testID="livecards-picture-header"
           getVehicleType={getVehicleType}
-          deviceState={fullLive}
           initialData={withPicture}
         />
       </View>

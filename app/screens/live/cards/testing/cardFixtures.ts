@@ -1,4 +1,5 @@
 import type { Vehicle } from '../../../fleet/types';
+import { initialDeviceTrackingState, type DeviceTrackingState } from '../../deviceTrackingReducer';
 import type { DeviceState } from '../../types';
 
 /** 2023-11-14 22:13:20 UTC. */
@@ -65,3 +66,11 @@ export const fullLive: DeviceState = {
 
 /** A vehicle with nothing but its id and plate. */
 export const bareVehicle = { id: 8, plate: 'XYZ9K87' } as Vehicle;
+
+/** The tracking slice that holds a live state, for a store the cards read. */
+export const trackingSliceOf = (live: DeviceState): DeviceTrackingState => ({
+  ...initialDeviceTrackingState,
+  gps: live.gps,
+  device: live.device,
+  vehicle: live.vehicle,
+});
