@@ -38,4 +38,4 @@ beforeAll(async () => {
 });
 
 // The native map module is not in Jest's runtime; the kit's stand-in records what screens draw.
-jest.mock('react-native-maps', () => jest.requireActual('./app/ui/testing/reactNativeMapsMock'));
+jest.mock('react-native-maps', () => jest.requireActual('./app/testing/reactNativeMapsMock'));

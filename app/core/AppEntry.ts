@@ -5,7 +5,7 @@ import { initCrashReporting } from '../platform/crash';
 import { registerBackgroundMessageHandler } from '../platform/notifications';
 import { store } from '../store/store';
 import { AppRoot } from './AppRoot';
-import { exposeNavigationForTests } from './e2eNavigation';
+import { exposeNavigationForTests } from '../navigation/e2eNavigation';
 import { installRefusedSessionHandler } from './session/refusedSession';
 
 export const AppName = { name: 'ZentavioMobile', displayName: 'ZentavioMobiles' } as const;

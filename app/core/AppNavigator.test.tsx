@@ -10,8 +10,8 @@ import es from '../i18n/locales/es.json';
 import pt from '../i18n/locales/pt.json';
 import { AppNavigator } from './AppNavigator';
 import { documentTitleOf } from './documentTitle';
-import { navigate, resetTo, setTopLevelNavigator } from './NavigationService';
-import { EXTERNAL_ROUTES, INTERNAL_ROUTES, type AnyRoute } from './routes';
+import { navigate, resetTo, setTopLevelNavigator } from '../navigation/NavigationService';
+import { EXTERNAL_ROUTES, INTERNAL_ROUTES, type AnyRoute } from '../navigation/routes';
 
 // Each route draws its name and its parameters; the gate counts its mounts.
 const mockMounts = { AuthStep: 0 };
@@ -26,7 +26,7 @@ jest.mock('./screenRegistry', () => {
   const { useEffect } = jest.requireActual<typeof React>('react');
   const ReactNative = jest.requireActual<typeof import('react-native')>('react-native');
   const navigation = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
-  const routes = jest.requireActual<typeof import('./routes')>('./routes');
+  const routes = jest.requireActual<typeof import('../navigation/routes')>('../navigation/routes');
   function Probe(): React.JSX.Element {
     const route = navigation.useRoute();
     const nav = navigation.useNavigation();

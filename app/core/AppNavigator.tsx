@@ -8,14 +8,14 @@ import React, { useCallback, useEffect, useRef } from 'react';
 
 import { I18n } from '../i18n/I18n';
 import { leaveStaleEntry, linking, showScreenTitle } from './linking';
-import { FIRST_SWITCH_KEY, isCurrentSwitch, setTopLevelNavigator } from './NavigationService';
+import { FIRST_SWITCH_KEY, isCurrentSwitch, setTopLevelNavigator } from '../navigation/NavigationService';
 import {
   EXTERNAL_ROUTES,
   INTERNAL_ROUTES,
   type ExternalStackParamList,
   type InternalStackParamList,
   type RootParamList,
-} from './routes';
+} from '../navigation/routes';
 import { authStepScreen, externalScreens, internalScreens } from './screenRegistry';
 
 const Root = createNativeStackNavigator<RootParamList>();

@@ -12,7 +12,7 @@ import { AppNavigator } from './AppNavigator';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { getTestbed } from './testbed';
 import { useAppFonts } from './useAppFonts';
-import { useOverTheAirUpdates } from './useOverTheAirUpdates';
+import { useOverTheAirUpdates } from '../platform/useOverTheAirUpdates';
 
 // The navigator takes no props: the hosts above it never need to re-render it.
 const Navigator = memo(AppNavigator);

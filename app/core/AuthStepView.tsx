@@ -4,9 +4,9 @@ import { Animated, Pressable, StatusBar, StyleSheet, Text, View } from 'react-na
 import { isMakerEdition, ORG } from '../config/org';
 import { makeStyles, useTheme } from '../config/theme';
 import { translate } from '../i18n/I18n';
-import { splashPicture } from './logoImages';
-import { SplashLogoImage } from './SplashLogoImage';
-import { VectorLogo } from './VectorLogo';
+import { splashPicture } from '../ui/logo/logoImages';
+import { SplashLogoImage } from '../ui/logo/SplashLogoImage';
+import { VectorLogo } from '../ui/logo/VectorLogo';
 
 export interface AuthStepViewProps {
   isOutdate: boolean;

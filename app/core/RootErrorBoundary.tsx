@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '../i18n/I18n';
 import { recordCrash } from '../platform/crash';
 import { FailureView } from '../ui/feedback/FailureView';
-import { currentRouteName } from './NavigationService';
+import { currentRouteName } from '../navigation/NavigationService';
 
 // A second crash this soon after starting over would only repeat: the failure view waits for a tap.
 const RELAPSE_MS = 5000;

@@ -6,7 +6,7 @@ import { translate } from '../i18n/I18n';
 import { recordCrash } from '../platform/crash';
 import { FailureView } from '../ui/feedback/FailureView';
 import { disarmTestCrash, TestCrashProbe } from './e2eCrash';
-import type { ScreenComponent } from './screenTypes';
+import type { ScreenComponent } from '../navigation/screenTypes';
 
 interface ScreenErrorBoundaryProps {
   route: string;

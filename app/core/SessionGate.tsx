@@ -9,8 +9,8 @@ import { ORG } from '../config/org';
 import { afterFirstScreen } from '../platform/afterFirstScreen';
 import { registerToken, signOut } from '../store/applicationActions';
 import type { StoreState } from '../store/store';
-import { platformFacts, type DeviceOs } from './authGate';
-import { resetTo } from './NavigationService';
+import { platformFacts, type DeviceOs } from '../store/tokenRegistration';
+import { resetTo } from '../navigation/NavigationService';
 import { preloadPublicScreens, preloadScreen } from './screenAreas';
 import { restoreUserPreferences, runSessionGate, type GateTarget } from './sessionGate';
 

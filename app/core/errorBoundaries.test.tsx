@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 
 import { recordCrash } from '../platform/crash';
 import { cleanReportText, crashFacts } from '../platform/crashReport';
-import { createTestStore, renderWithStore } from '../ui/testing/renderWithStore';
+import { createTestStore, renderWithStore } from '../testing/renderWithStore';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 jest.mock('../platform/crash', () => ({ recordCrash: jest.fn() }));
-jest.mock('./NavigationService', () => ({ currentRouteName: () => 'HistoryMap' }));
+jest.mock('../navigation/NavigationService', () => ({ currentRouteName: () => 'HistoryMap' }));
 
 const crashes = recordCrash as jest.Mock;
 const faults = { broken: false };

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { I18n } from '../i18n/I18n';
 import { eagerScreen, lazyArea, type LazyArea } from './lazyScreens';
 import { AREA_OF } from './screenAreas';
-import type { InternalRoute } from './routes';
-import type { ScreenComponent } from './screenTypes';
+import type { InternalRoute } from '../navigation/routes';
+import type { ScreenComponent } from '../navigation/screenTypes';
 
 function Shown({ label }: { label: string }): React.JSX.Element {
   return <Text testID="screen-shown">{label}</Text>;

@@ -11,7 +11,7 @@ import React, {
 import { I18n } from '../i18n/I18n';
 import { FailureView } from '../ui/feedback/FailureView';
 import { ScreenLoader } from '../ui/feedback/ScreenLoader';
-import type { ScreenComponent } from './screenTypes';
+import type { ScreenComponent } from '../navigation/screenTypes';
 
 type AnyProps = Record<string, unknown>;
 type Screens<K extends string> = Record<K, ScreenComponent>;

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { resetTo } from './NavigationService';
-import type { RootParamList } from './routes';
+import { resetTo } from '../navigation/NavigationService';
+import type { RootParamList } from '../navigation/routes';
 
 /** Phones keep their own back button and open no paths: no linking there. */
 export const linking: LinkingOptions<RootParamList> | undefined = undefined;

@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 
 import { documentTitleOf } from './documentTitle';
-import { resetTo, showsStaleSwitch } from './NavigationService';
-import type { RootParamList } from './routes';
+import { resetTo, showsStaleSwitch } from '../navigation/NavigationService';
+import type { RootParamList } from '../navigation/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,7 +1,7 @@
 import { loadDateLibrary } from '../i18n/dates';
 import { lazyArea, type LazyArea } from './lazyScreens';
-import type { InternalRoute } from './routes';
-import type { ScreenComponent } from './screenTypes';
+import type { InternalRoute } from '../navigation/routes';
+import type { ScreenComponent } from '../navigation/screenTypes';
 
 /**
  * The screens past sign-in, in a few chunks loaded on demand: one per feature

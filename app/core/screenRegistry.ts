@@ -1,9 +1,9 @@
 import { AuthStepScreen } from './AuthStepScreen';
 import type { LazyArea } from './lazyScreens';
-import { EXTERNAL_ROUTES, type ExternalRoute, type InternalRoute } from './routes';
+import { EXTERNAL_ROUTES, type ExternalRoute, type InternalRoute } from '../navigation/routes';
 import { AREA_OF, publicArea } from './screenAreas';
 import { withScreenBoundary } from './ScreenErrorBoundary';
-import type { ScreenComponent } from './screenTypes';
+import type { ScreenComponent } from '../navigation/screenTypes';
 
 /**
  * The screen of every route. Only the splash is in the first load; the public

@@ -4,19 +4,13 @@ import type { DeviceTokenRegistration } from '../api/subscriberApi';
 import type { HttpReply } from '../api/types';
 import { isValidZone, setDefaultZone } from '../i18n/dates';
 import { I18n } from '../i18n/I18n';
-import type { ApplicationState, Id } from '../store/types';
-import {
-  buildTokenRegistration,
-  decideAfterVersion,
-  firstScreenOf,
-  hasUsableSession,
-  SPLASH_DELAY_MS,
-  versionOutcomeOfFailure,
-  versionOutcomeOfReply,
-  type PlatformFacts,
-  type VersionOutcome,
-} from './authGate';
-import type { RouteRecord } from './routes';
+import type { ApplicationState } from '../store/types';
+import type { Id } from '../api/userRecords';
+import { buildTokenRegistration, type PlatformFacts } from '../store/tokenRegistration';
+import { decideAfterVersion, firstScreenOf, SPLASH_DELAY_MS } from './gate/gateDecision';
+import { hasUsableSession } from '../store/sessionToken';
+import { versionOutcomeOfFailure, versionOutcomeOfReply, type VersionOutcome } from './gate/versionCheck';
+import type { RouteRecord } from '../navigation/routes';
 
 export type GateTarget =
   | { route: 'ExternalStack' }

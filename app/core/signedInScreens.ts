@@ -5,7 +5,7 @@ import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { DeviceDetailsScreen } from '../screens/fleet/devices/DeviceDetailsScreen';
 import { DevicesScreen } from '../screens/fleet/devices/DevicesScreen';
 import { HomeScreen } from '../screens/fleet/home/HomeScreen';
-import type { ScreenComponent } from './screenTypes';
+import type { ScreenComponent } from '../navigation/screenTypes';
 
 /** The fleet and account screens: one chunk, fetched while the start-up gate waits. */
 export const signedInScreens = {

@@ -2,15 +2,8 @@ import { failureStatus, toApiError } from '../api/httpClient';
 import { SubscriberApi, type DeviceTokenRegistration } from '../api/subscriberApi';
 import { crashLog, recordError, setCrashUser } from '../platform/crash';
 import { logInfo } from '../platform/log';
-import type {
-  ConnectionStatus,
-  Id,
-  LoginResponse,
-  MapType,
-  SessionFields,
-  StoredNotification,
-  UserType,
-} from './types';
+import type { ConnectionStatus, MapType, SessionFields, StoredNotification } from './types';
+import type { Id, LoginResponse, UserType } from '../api/userRecords';
 
 export const ActionTypes = {
   SIGN_IN: '@ApplicationActions:SIGN_IN',

@@ -11,20 +11,20 @@ import { devicesFilterReducer } from '../screens/fleet/devices/devicesFilterRedu
 import { devicesReducer } from '../screens/fleet/devices/devicesReducer';
 import { vehiclesFilterReducer } from '../screens/fleet/vehicles/vehiclesFilterReducer';
 import { vehiclesReducer } from '../screens/fleet/vehicles/vehiclesReducer';
-import { dailyCoursesReducer } from '../screens/history/dailyCoursesReducer';
-import { historyFilterReducer } from '../screens/history/historyFilterReducer';
-import { historyReducer } from '../screens/history/historyReducer';
+import { dailyCoursesReducer } from '../screens/history/map/dailyCoursesReducer';
+import { historyFilterReducer } from '../screens/history/filters/historyFilterReducer';
+import { historyReducer } from '../screens/history/list/historyReducer';
 import { deviceTrackingReducer } from '../screens/live/deviceTrackingReducer';
-import { addressSearchReducer } from '../screens/geofences/addressSearch/addressSearchReducer';
+import { addressSearchReducer } from '../screens/common/addressSearch/addressSearchReducer';
 import { geofenceReducer } from '../screens/geofences/geofenceReducer';
-import { addressResolveReducer } from '../screens/live/address/addressResolveReducer';
+import { addressResolveReducer } from '../screens/common/address/addressResolveReducer';
 import {
   infoDialogReducer,
   reconcileInfoDialog,
 } from '../screens/live/infoDialog/infoDialogReducer';
 import { vehicleSearchReducer } from '../screens/protocols/vehicleSearch/vehicleSearchReducer';
 import { liveSharingReducer } from '../screens/sharing/liveSharingReducer';
-import { vehicleSubscriptionReducer } from '../screens/live/subscriptions/vehicleSubscriptionReducer';
+import { vehicleSubscriptionReducer } from '../screens/common/alertSubscriptions/vehicleSubscriptionReducer';
 import { applicationReducer } from './applicationReducer';
 import { exposeStoreForTests } from './e2eHooks';
 import { popupControlReducer } from './popup/popupControlReducer';

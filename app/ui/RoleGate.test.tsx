@@ -3,10 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { signIn, signOut } from '../store/applicationActions';
-import type { UserType } from '../store/types';
+import type { UserType } from '../api/userRecords';
 import { RoleGate } from './RoleGate';
 import { ROLE_LISTS, type RoleList } from './roleLists';
-import { createTestStore, renderWithStore } from './testing/renderWithStore';
+import { createTestStore, renderWithStore } from '../testing/renderWithStore';
 
 const ALL_TYPES: UserType[] = [
   'ROOT',

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useAppSelector } from '../store/hooks';
-import type { UserType } from '../store/types';
+import type { UserType } from '../api/userRecords';
 
 export interface RoleGateInjectedProps {
   /** The signed-in user's type, as the gate let the component through with. */

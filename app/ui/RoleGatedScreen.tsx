@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { UserType } from '../store/types';
+import type { UserType } from '../api/userRecords';
 import { ScreenHeader } from './chrome/ScreenHeader';
 import { AppIcon } from './icons/AppIcon';
 import { RoleGate } from './RoleGate';

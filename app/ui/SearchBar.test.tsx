@@ -5,7 +5,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { SEARCH_DEBOUNCE_MS, SearchBar } from './SearchBar';
 
 jest.mock('./icons/AppIcon', () => ({
-  AppIcon: jest.requireActual('./testing/AppIconProbe').AppIconProbe,
+  AppIcon: jest.requireActual('../testing/AppIconProbe').AppIconProbe,
 }));
 
 // The test renderer's TextInput shares one mock of focus() and blur() across instances.

@@ -1,4 +1,4 @@
-import type { UserType } from '../store/types';
+import type { UserType } from '../api/userRecords';
 
 /** The user types that see each role-restricted piece of the interface. */
 export const ROLE_LISTS = {

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
-import { renderWithStore, createTestStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore, createTestStore } from '../../testing/renderWithStore';
 import { ConnectionOverlay } from './ConnectionOverlay';
 import type { NetworkState } from './connectionWatcher';
 

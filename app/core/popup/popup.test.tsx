@@ -3,7 +3,7 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { combineReducers, legacy_createStore as createStore, type Action, type Store } from 'redux';
 
-import { renderWithStore, type TestStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore, type TestStore } from '../../testing/renderWithStore';
 import { applicationReducer } from '../../store/applicationReducer';
 import type { StoreState } from '../../store/store';
 import { ActionTypes as ApplicationActionTypes } from '../../store/applicationActions';
@@ -13,7 +13,7 @@ import { PopupHost } from './PopupHost';
 import { StatusIcon, statusLook } from '../../ui/popup/StatusIcon';
 
 jest.mock('../../ui/icons/AppIcon', () => ({
-  AppIcon: jest.requireActual('../../ui/testing/AppIconProbe').AppIconProbe,
+  AppIcon: jest.requireActual('../../testing/AppIconProbe').AppIconProbe,
 }));
 
 describe('popupControlReducer', () => {

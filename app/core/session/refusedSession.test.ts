@@ -11,11 +11,11 @@ import { openPopup } from '../../store/popup/popupControlActions';
 import { showAlert } from '../../platform/alerts';
 import { I18n } from '../../i18n/I18n';
 import en from '../../i18n/locales/en.json';
-import { testToken } from '../../ui/testing/testToken';
+import { testToken } from '../../testing/testToken';
 import { installRefusedSessionHandler } from './refusedSession';
 
 const mockResetTo = jest.fn();
-jest.mock('../NavigationService', () => ({
+jest.mock('../../navigation/NavigationService', () => ({
   resetTo: (...args: unknown[]) => mockResetTo(...args),
 }));
 jest.mock('../../platform/crash');

@@ -1,9 +1,9 @@
 import { isSessionRefused, onRefusedSession, rearmSessionGuard } from '../../api/sessionGuard';
 import { muteAlertsWhile } from '../../platform/alerts';
 import { translate } from '../../i18n/I18n';
-import { signOutActions } from '../../screens/account/signOutActions';
+import { signOutActions } from '../../store/signOutActions';
 import { openSessionNotice } from '../../store/popup/popupControlActions';
-import { resetTo } from '../NavigationService';
+import { resetTo } from '../../navigation/NavigationService';
 import { popupTime } from '../../store/popup/popupTime';
 
 /**

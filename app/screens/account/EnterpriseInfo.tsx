@@ -2,7 +2,7 @@ import React from 'react';
 
 import { translate } from '../../i18n/I18n';
 import { useAppSelector } from '../../store/hooks';
-import type { EnterpriseRecord } from '../../store/types';
+import type { EnterpriseRecord } from '../../api/userRecords';
 import { AccountRecord } from './AccountRecord';
 import { shownText } from './accountFields';
 import { EnterpriseLogo } from './EnterpriseLogo';

@@ -4,13 +4,13 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { I18n } from '../../i18n/I18n';
 import { createRootReducer, type StoreState } from '../../store/store';
-import type { UserType } from '../../store/types';
-import { createTestStore, renderWithStore, type TestStore } from '../../ui/testing/renderWithStore';
+import type { UserType } from '../../api/userRecords';
+import { createTestStore, renderWithStore, type TestStore } from '../../testing/renderWithStore';
 import { MenuScreen } from './MenuScreen';
 
 jest.mock('../../platform/crash');
 jest.mock('../../ui/icons/AppIcon', () => ({
-  AppIcon: jest.requireActual('../../ui/testing/AppIconProbe').AppIconProbe,
+  AppIcon: jest.requireActual('../../testing/AppIconProbe').AppIconProbe,
 }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -18,9 +18,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 const mockResetTo = jest.fn();
-jest.mock('../../core/NavigationService', () => ({ resetTo: (...args: unknown[]) => mockResetTo(...args) }));
+jest.mock('../../navigation/NavigationService', () => ({ resetTo: (...args: unknown[]) => mockResetTo(...args) }));
 const mockLabel = jest.fn<string | null, []>(() => null);
-jest.mock('../../core/useOverTheAirUpdates', () => ({ runningUpdateLabel: () => mockLabel() }));
+jest.mock('../../platform/useOverTheAirUpdates', () => ({ runningUpdateLabel: () => mockLabel() }));
 
 beforeAll(() => I18n.setLocale('en'));
 beforeEach(() => {

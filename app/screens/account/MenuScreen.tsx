@@ -4,14 +4,14 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { resetTo } from '../../core/NavigationService';
-import type { InternalStackParamList } from '../../core/routes';
-import { runningUpdateLabel } from '../../core/useOverTheAirUpdates';
+import { resetTo } from '../../navigation/NavigationService';
+import type { InternalStackParamList } from '../../navigation/routes';
+import { runningUpdateLabel } from '../../platform/useOverTheAirUpdates';
 import { translate } from '../../i18n/I18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { buildMenuOptions, filterMenuOptions, type MenuRoute } from './menuOptions';
 import { MenuView } from './MenuView';
-import { signOutActions } from './signOutActions';
+import { signOutActions } from '../../store/signOutActions';
 
 function readUpdateLabel(): string | null {
   try {

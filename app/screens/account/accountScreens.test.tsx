@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
 import type { ApplicationState } from '../../store/types';
-import { createTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
+import { createTestStore, renderWithStore } from '../../testing/renderWithStore';
 import { shownBirthDate } from './accountFields';
 import { EnterpriseLogo } from './EnterpriseLogo';
 import { EnterpriseScreen } from './EnterpriseScreen';
@@ -13,7 +13,7 @@ import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../platform/crash');
 jest.mock('../../ui/icons/AppIcon', () => ({
-  AppIcon: jest.requireActual('../../ui/testing/AppIconProbe').AppIconProbe,
+  AppIcon: jest.requireActual('../../testing/AppIconProbe').AppIconProbe,
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,5 +1,5 @@
 import type { IconName } from '../../ui/icons/AppIcon';
-import type { UserType } from '../../store/types';
+import type { UserType } from '../../api/userRecords';
 
 /** The screens the menu opens; none of them takes parameters. */
 export type MenuRoute = 'Devices' | 'Enterprise' | 'CreateProtocol' | 'GeofenceVehicleList' | 'Profile';

@@ -3,8 +3,8 @@ import { Settings } from 'luxon';
 import { api } from '../../api/clients';
 import { I18n } from '../../i18n/I18n';
 import { ActionTypes } from '../../store/applicationActions';
-import type { LoginResponse } from '../../store/types';
-import { testToken } from '../../ui/testing/testToken';
+import type { LoginResponse } from '../../api/userRecords';
+import { testToken } from '../../testing/testToken';
 import {
   finishSignIn,
   requestDirectAccess,
@@ -16,7 +16,7 @@ import {
 jest.mock('../../platform/crash');
 
 const mockResetTo = jest.fn();
-jest.mock('../../core/NavigationService', () => ({
+jest.mock('../../navigation/NavigationService', () => ({
   resetTo: (...args: unknown[]) => mockResetTo(...args),
 }));
 

@@ -1,11 +1,11 @@
 import { failureStatus } from '../../api/httpClient';
-import { tokenExpiry } from '../../core/authGate';
-import { resetTo } from '../../core/NavigationService';
+import { tokenExpiry } from '../../store/sessionToken';
+import { resetTo } from '../../navigation/NavigationService';
 import { isValidZone, setDefaultZone } from '../../i18n/dates';
 import { I18n } from '../../i18n/I18n';
 import { logWarning } from '../../platform/log';
 import { signIn, type Dispatch } from '../../store/applicationActions';
-import type { LoginResponse } from '../../store/types';
+import type { LoginResponse } from '../../api/userRecords';
 import { AuthService } from './authService';
 import { failureErrorKey } from './signInErrors';
 import type { RecoveryOutcome, SignInReply } from './types';

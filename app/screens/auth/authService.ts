@@ -1,6 +1,6 @@
 import { api } from '../../api/clients';
 import type { HttpReply } from '../../api/types';
-import type { LoginResponse } from '../../store/types';
+import type { LoginResponse } from '../../api/userRecords';
 
 /**
  * The three public calls of the REST API. Each returns the client's pending

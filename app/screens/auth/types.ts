@@ -1,4 +1,4 @@
-import type { LoginResponse } from '../../store/types';
+import type { LoginResponse } from '../../api/userRecords';
 
 /** How a sign-in request ended; a refusal carries the reply's status and error key, when there were any. */
 export type SignInReply =

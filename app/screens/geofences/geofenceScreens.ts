@@ -1,4 +1,4 @@
-import type { ScreenComponent } from '../../core/screenTypes';
+import type { ScreenComponent } from '../../navigation/screenTypes';
 import { GeofenceMapScreen } from './editor/GeofenceMapScreen';
 import { GeofenceListScreen } from './list/GeofenceListScreen';
 import { GeofenceVehicleListScreen } from './picker/GeofenceVehicleListScreen';

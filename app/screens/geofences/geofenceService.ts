@@ -1,6 +1,6 @@
 import { api } from '../../api/clients';
 import type { HttpClient, HttpReply } from '../../api/types';
-import { segment } from '../common/requests/query';
+import { segment } from '../../api/query';
 import type { GeofenceBody, GeofenceId } from './types';
 
 /** The geofence calls of the REST API; each call returns a new object. */

@@ -5,7 +5,7 @@ import { dateLibrary } from '../../i18n/dates';
 import { I18n, translate } from '../../i18n/I18n';
 import { formatDateIn, type DateLocale } from '../../i18n/dateLocale';
 import { dayParts } from './calendarDays';
-import { todayIn } from './historyFilterActions';
+import { todayIn } from './filters/historyFilterActions';
 
 /**
  * Dates of the history screens, in the user's language. A day (a summary's or

@@ -1,6 +1,6 @@
 import { translate } from '../../i18n/I18n';
-import { roundHalfUp } from '../fleet/dashboard/dashboardFigures';
-import type { VehicleProperties } from '../fleet/types';
+import { roundHalfUp } from '../../ui/format/roundHalfUp';
+import type { VehicleProperties } from '../../api/fleetRecords';
 
 /**
  * The figures of the day rows and the course cards. A missing, null or

@@ -9,12 +9,12 @@ import type { FakeHttpClient } from '../../api/testing/fakeHttpClient';
 import { ThemeProvider } from '../../config/theme';
 import { I18n } from '../../i18n/I18n';
 import { applicationReducer, initialApplicationState } from '../../store/applicationReducer';
-import { mapMethods } from '../../ui/testing/reactNativeMapsMock';
-import { fetchCourseSuccess, courseKey } from './dailyCourseActions';
-import { dailyCoursesReducer } from './dailyCoursesReducer';
+import { mapMethods } from '../../testing/reactNativeMapsMock';
+import { fetchCourseSuccess, courseKey } from './map/dailyCourseActions';
+import { dailyCoursesReducer } from './map/dailyCoursesReducer';
 import { FiltersScreen } from './filters/FiltersScreen';
-import { historyFilterReducer } from './historyFilterReducer';
-import { historyReducer } from './historyReducer';
+import { historyFilterReducer } from './filters/historyFilterReducer';
+import { historyReducer } from './list/historyReducer';
 import { HistoryListScreen } from './list/HistoryListScreen';
 import { HistoryMapScreen } from './map/HistoryMapScreen';
 import type { DailyCourse, TrajectoryDaySummary } from './types';
@@ -25,7 +25,7 @@ jest.mock('../../api/clients', () => {
   return { api: fake.client, fake };
 });
 const mockApi = (jest.requireMock('../../api/clients') as { fake: FakeHttpClient }).fake;
-jest.mock('react-native-maps', () => jest.requireActual('../../ui/testing/reactNativeMapsMock'));
+jest.mock('react-native-maps', () => jest.requireActual('../../testing/reactNativeMapsMock'));
 jest.mock('../../ui/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const mockNavigate = jest.fn();

@@ -1,4 +1,4 @@
-import type { ScreenComponent } from '../../core/screenTypes';
+import type { ScreenComponent } from '../../navigation/screenTypes';
 import { FiltersScreen } from './filters/FiltersScreen';
 import { HistoryListScreen } from './list/HistoryListScreen';
 import { HistoryMapScreen } from './map/HistoryMapScreen';

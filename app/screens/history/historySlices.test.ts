@@ -1,11 +1,11 @@
 import { recordingStore, type FakeHttpClient } from '../../api/testing/fakeHttpClient';
 import { onRefusedSession, rearmSessionGuard } from '../../api/sessionGuard';
-import { ActionTypes as CourseTypes, courseKey, requestDailyCourse } from './dailyCourseActions';
-import { dailyCoursesReducer } from './dailyCoursesReducer';
-import { clearCourses, requestHistory } from './historyActions';
-import { clearPeriod, clearValues, updatePeriod } from './historyFilterActions';
-import { historyFilterReducer, initialHistoryFilterState } from './historyFilterReducer';
-import { historyReducer } from './historyReducer';
+import { ActionTypes as CourseTypes, courseKey, requestDailyCourse } from './map/dailyCourseActions';
+import { dailyCoursesReducer } from './map/dailyCoursesReducer';
+import { clearCourses, requestHistory } from './list/historyActions';
+import { clearPeriod, clearValues, updatePeriod } from './filters/historyFilterActions';
+import { historyFilterReducer, initialHistoryFilterState } from './filters/historyFilterReducer';
+import { historyReducer } from './list/historyReducer';
 import type { HistoryFilterState, TrajectoryDaySummary } from './types';
 
 jest.mock('../../api/clients', () => {

@@ -3,16 +3,16 @@ import React from 'react';
 
 import type { FakeHttpClient } from '../../api/testing/fakeHttpClient';
 import { translate } from '../../i18n/I18n';
-import type { EnterpriseRecord, UserType } from '../../store/types';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
-import type { Vehicle } from '../fleet/types';
+import type { EnterpriseRecord, UserType } from '../../api/userRecords';
+import { renderWithStore } from '../../testing/renderWithStore';
+import type { Vehicle } from '../../api/fleetRecords';
 import { liveCoordinates } from './liveCoordinates';
 import { createLiveTestStore } from './testing/liveTestStore';
 import { getVehicleType, VehicleLiveMapScreen } from './VehicleLiveMapScreen';
 
-jest.mock('react-native-maps', () => jest.requireActual('../../ui/testing/reactNativeMapsMock'));
+jest.mock('react-native-maps', () => jest.requireActual('../../testing/reactNativeMapsMock'));
 jest.mock('../../ui/icons/AppIcon', () => ({
-  AppIcon: jest.requireActual('../../ui/testing/AppIconProbe').AppIconProbe,
+  AppIcon: jest.requireActual('../../testing/AppIconProbe').AppIconProbe,
 }));
 jest.mock('../../ui/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('../../api/clients', () => {

@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { InternalRoute, InternalStackParamList } from '../../core/routes';
+import type { InternalRoute, InternalStackParamList } from '../../navigation/routes';
 import { setMapType } from '../../store/applicationActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { PickableMapType } from '../../ui/mapChrome/MapTypePicker';
-import type { Device, Vehicle, VehicleProperties } from '../fleet/types';
-import { getVehicleType as vehicleGlyph } from '../fleet/vehicles/vehicleRowInfo';
+import type { Device, Vehicle, VehicleProperties } from '../../api/fleetRecords';
+import { getVehicleType as vehicleGlyph } from '../common/vehicleRow/vehicleRowInfo';
 import { VehicleLiveMapView } from './VehicleLiveMapView';
 
 type Navigation = NativeStackNavigationProp<InternalStackParamList, 'VehicleLiveMap'>;

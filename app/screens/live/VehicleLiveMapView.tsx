@@ -2,11 +2,12 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n/I18n';
-import type { EnterpriseRecord, MapType } from '../../store/types';
+import type { EnterpriseRecord } from '../../api/userRecords';
+import type { MapType } from '../../store/types';
 import type { PickableMapType } from '../../ui/mapChrome/MapTypePicker';
 import { RoleGate } from '../../ui/RoleGate';
 import { ROLE_LISTS } from '../../ui/roleLists';
-import type { Device, Vehicle, VehicleProperties } from '../fleet/types';
+import type { Device, Vehicle, VehicleProperties } from '../../api/fleetRecords';
 import { LiveResponsibles } from './cards/LiveResponsibles';
 import { VehicleCard } from './cards/VehicleCard';
 import { DeviceCard } from './cards/DeviceCard';

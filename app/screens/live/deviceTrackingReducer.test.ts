@@ -3,8 +3,8 @@ import {
   fetchDeviceTrakingDataError,
   fetchDeviceTrakingDataSuccess,
   fetchDeviceTrakingPointSuccess,
-} from '../fleet/devices/devicesActions';
-import type { TrackingData, TrackingPoint } from '../fleet/types';
+} from '../fleet';
+import type { TrackingData, TrackingPoint } from '../../api/fleetRecords';
 import { deviceTrackingReducer, initialDeviceTrackingState } from './deviceTrackingReducer';
 import { trackingData, trackingPoint } from './testing/liveTestStore';
 

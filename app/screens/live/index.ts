@@ -11,3 +11,4 @@ export type { LiveBottomSheetProps } from './sheet/LiveBottomSheet';
 export { ResponsiblesPanel } from './responsibles/ResponsiblesPanel';
 export type { ResponsiblesPanelProps } from './responsibles/ResponsiblesPanel';
 export { getVehicleType, trackedDevice } from './VehicleLiveMapScreen';
+export { deviceTrackingReducer, initialDeviceTrackingState } from './deviceTrackingReducer';

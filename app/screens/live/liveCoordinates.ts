@@ -1,5 +1,5 @@
 import { vehiclePosition } from '../common/vehiclePosition';
-import type { Device } from '../fleet/types';
+import type { Device } from '../../api/fleetRecords';
 import type { DeviceState } from './types';
 import type { LatLngDegrees } from './map/bearing';
 

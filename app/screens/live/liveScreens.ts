@@ -1,4 +1,4 @@
-import type { ScreenComponent } from '../../core/screenTypes';
+import type { ScreenComponent } from '../../navigation/screenTypes';
 import { VehicleProtocolMapScreen } from './protocol/VehicleProtocolMapScreen';
 import { VehicleLiveMapScreen } from './VehicleLiveMapScreen';
 

@@ -2,15 +2,15 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { InternalStackParamList } from '../../core/routes';
+import type { InternalStackParamList } from '../../navigation/routes';
 import { translate } from '../../i18n/I18n';
 import { showAlert } from '../../platform/alerts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { SelectItem } from '../../ui/fields/pickerFieldTypes';
 import { roleGatedScreen } from '../../ui/RoleGatedScreen';
 import { ROLE_LISTS } from '../../ui/roleLists';
-import type { Vehicle } from '../fleet/types';
-import { clearAddresses } from '../geofences/addressSearch';
+import type { Vehicle } from '../../api/fleetRecords';
+import { clearAddresses } from '../common/addressSearch';
 import { buildProtocolBody, checkProtocolForm, emptyProtocolForm } from './protocolForm';
 import { requestProtocolCreation, requestProtocolTypes } from './protocolsActions';
 import { ProtocolForm } from './ProtocolForm';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
-import type { InternalStackParamList } from '../../core/routes';
+import type { InternalStackParamList } from '../../navigation/routes';
 import { translate } from '../../i18n/I18n';
 import { showAlert } from '../../platform/alerts';
 import { openAppUrl, openUrl } from '../../platform/links';

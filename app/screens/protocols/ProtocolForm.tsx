@@ -18,8 +18,8 @@ import { DateField } from '../../ui/fields/DateField';
 import { FormField } from '../../ui/fields/FormField';
 import type { SelectItem } from '../../ui/fields/pickerFieldTypes';
 import { SelectField } from '../../ui/fields/SelectField';
-import type { Vehicle } from '../fleet/types';
-import { AddressSearchField } from '../geofences/addressSearch';
+import type { Vehicle } from '../../api/fleetRecords';
+import { AddressSearchField } from '../common/addressSearch';
 import type { ProtocolFormValues } from './types';
 import { VehicleSearchField } from './vehicleSearch/VehicleSearchField';
 

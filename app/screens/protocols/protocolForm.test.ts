@@ -2,7 +2,7 @@ import { Settings } from 'luxon';
 
 import type { GeocodeResult } from '../../api/geocoderService';
 import { dayOfPicked } from '../../ui/fields/calendarDay';
-import type { Vehicle } from '../fleet/types';
+import type { Vehicle } from '../../api/fleetRecords';
 import { buildProtocolBody, checkProtocolForm, emptyProtocolForm } from './protocolForm';
 import type { ProtocolFormValues } from './types';
 

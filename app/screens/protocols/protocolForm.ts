@@ -1,7 +1,7 @@
 
 import { dateLibrary } from '../../i18n/dates';
 
-import type { Id } from '../../store/types';
+import type { Id } from '../../api/userRecords';
 import { addDays, type CalendarDay } from '../../ui/fields/calendarDay';
 import type { ProtocolBody, ProtocolFormValues } from './types';
 

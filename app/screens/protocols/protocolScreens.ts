@@ -1,4 +1,4 @@
-import type { ScreenComponent } from '../../core/screenTypes';
+import type { ScreenComponent } from '../../navigation/screenTypes';
 import { CreateProtocolScreen } from './CreateProtocolScreen';
 import { CreateProtocolSuccessScreen } from './CreateProtocolSuccessScreen';
 

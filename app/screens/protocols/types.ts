@@ -1,6 +1,6 @@
 import type { GeocodeResult } from '../../api/geocoderService';
 import type { CalendarDay } from '../../ui/fields/calendarDay';
-import type { Vehicle } from '../fleet/types';
+import type { Vehicle } from '../../api/fleetRecords';
 
 /** What the protocol form holds while it is filled in. */
 export interface ProtocolFormValues {

@@ -12,16 +12,16 @@ import { I18n } from '../../i18n/I18n';
 import type { ShareResult } from '../../platform/share';
 import { applicationReducer, initialApplicationState } from '../../store/applicationReducer';
 import { popupControlReducer } from '../../store/popup/popupControlReducer';
-import type { UserType } from '../../store/types';
-import { mapMethods } from '../../ui/testing/reactNativeMapsMock';
-import type { Vehicle } from '../fleet/types';
-import { requestResolvedAddress, requestResolvedAddressSuccess } from '../live/address/addressResolveActions';
-import { addressResolveReducer } from '../live/address/addressResolveReducer';
+import type { UserType } from '../../api/userRecords';
+import { mapMethods } from '../../testing/reactNativeMapsMock';
+import type { Vehicle } from '../../api/fleetRecords';
+import { requestResolvedAddress, requestResolvedAddressSuccess } from '../common/address/addressResolveActions';
+import { addressResolveReducer } from '../common/address/addressResolveReducer';
 import { liveSharingReducer } from './liveSharingReducer';
 import { LiveSharingScreen } from './LiveSharingScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('react-native-maps', () => jest.requireActual('../../ui/testing/reactNativeMapsMock'));
+jest.mock('react-native-maps', () => jest.requireActual('../../testing/reactNativeMapsMock'));
 jest.mock('../../api/clients', () => {
   const { createFakeHttpClient } = jest.requireActual('../../api/testing/fakeHttpClient');
   const fake = createFakeHttpClient();

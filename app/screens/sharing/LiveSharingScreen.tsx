@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { dateLibrary } from '../../i18n/dates';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import type { InternalStackParamList } from '../../core/routes';
+import type { InternalStackParamList } from '../../navigation/routes';
 import { translate } from '../../i18n/I18n';
 import type { Dispatch } from '../../store/applicationActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -11,14 +11,14 @@ import type { MapViewHandle } from '../../ui/map/MapView.types';
 import { zoomToAltitude } from '../../ui/map/zoomToAltitude';
 import { roleGatedScreen } from '../../ui/RoleGatedScreen';
 import { ROLE_LISTS } from '../../ui/roleLists';
-import type { Vehicle } from '../fleet/types';
+import type { Vehicle } from '../../api/fleetRecords';
 import {
   ActionTypes as AddressActionTypes,
   clearResolvedAddress,
   releaseAddressRequester,
   resolveAddress,
   type AddressResolveAction,
-} from '../live/address/addressResolveActions';
+} from '../common/address/addressResolveActions';
 import { positionFrom, type Position } from '../common/vehiclePosition';
 import { GenerateSharingUrl, SharingSameUrl } from './liveSharingActions';
 import { LiveSharingView } from './LiveSharingView';

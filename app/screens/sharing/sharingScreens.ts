@@ -1,4 +1,4 @@
-import type { ScreenComponent } from '../../core/screenTypes';
+import type { ScreenComponent } from '../../navigation/screenTypes';
 import { LiveSharingScreen } from './LiveSharingScreen';
 
 /** The screens of this area, by route. */

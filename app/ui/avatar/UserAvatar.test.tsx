@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore, createTestStore } from '../testing/renderWithStore';
+import { renderWithStore, createTestStore } from '../../testing/renderWithStore';
 import { ConnectedUserAvatar } from './ConnectedUserAvatar';
 import { UserAvatar, getUserAvatarText } from './UserAvatar';
 

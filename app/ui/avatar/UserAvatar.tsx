@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import type { Picture } from '../../store/types';
+import type { Picture } from '../../api/userRecords';
 import { ColorLuminance } from '../format/luminance';
 
 export interface UserAvatarProps {

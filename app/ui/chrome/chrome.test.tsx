@@ -15,7 +15,7 @@ import { PublicScreenFrame } from './PublicScreenFrame';
 import { ScreenHeader } from './ScreenHeader';
 
 jest.mock('../icons/AppIcon', () => ({
-  AppIcon: jest.requireActual('../testing/AppIconProbe').AppIconProbe,
+  AppIcon: jest.requireActual('../../testing/AppIconProbe').AppIconProbe,
 }));
 
 const theme: AppTheme = { ...appTheme, primary: '#123456', primary_dark: '#0A0B0C' };

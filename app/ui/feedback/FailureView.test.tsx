@@ -5,7 +5,7 @@ import { I18n } from '../../i18n/I18n';
 import { FailureView } from './FailureView';
 
 jest.mock('../icons/AppIcon', () => ({
-  AppIcon: jest.requireActual('../testing/AppIconProbe').AppIconProbe,
+  AppIcon: jest.requireActual('../../testing/AppIconProbe').AppIconProbe,
 }));
 
 describe('FailureView', () => {

@@ -7,7 +7,7 @@ import { AutocompleteField } from './AutocompleteField';
 import { FormField } from './FormField';
 
 jest.mock('../icons/AppIcon', () => ({
-  AppIcon: jest.requireActual('../testing/AppIconProbe').AppIconProbe,
+  AppIcon: jest.requireActual('../../testing/AppIconProbe').AppIconProbe,
 }));
 
 const inputMethods = TextInput.prototype as unknown as { focus: jest.Mock };

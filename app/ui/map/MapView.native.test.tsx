@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Animated } from 'react-native';
 
-import { mapLayout, mapMethods } from '../testing/reactNativeMapsMock';
+import { mapLayout, mapMethods } from '../../testing/reactNativeMapsMock';
 import { mapKindFor } from './mapKind';
 import { MapCircle, MapMarker, MapView } from './MapView';
 import type { MapStyleElement, MapViewHandle } from './MapView.types';
 
-jest.mock('react-native-maps', () => jest.requireActual('../testing/reactNativeMapsMock'));
+jest.mock('react-native-maps', () => jest.requireActual('../../testing/reactNativeMapsMock'));
 
 const mapProps = () => screen.getByTestId('map').props;
 

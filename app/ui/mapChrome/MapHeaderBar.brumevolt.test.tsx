@@ -8,7 +8,7 @@ jest.mock('../../config/org', () => {
   return { ...actual, ORG: { ...actual.ORG, shortname: 'brumevolt' } };
 });
 jest.mock('../icons/AppIcon', () => ({
-  AppIcon: jest.requireActual('../testing/AppIconProbe').AppIconProbe,
+  AppIcon: jest.requireActual('../../testing/AppIconProbe').AppIconProbe,
 }));
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -6,7 +6,7 @@ import Svg from 'react-native-svg';
 import { ThemeProvider, appTheme } from '../../config/theme';
 import { translate } from '../../i18n/I18n';
 import { CardIllustration } from '../illustrations/CardIllustration';
-import { createTestStore, renderWithStore } from '../testing/renderWithStore';
+import { createTestStore, renderWithStore } from '../../testing/renderWithStore';
 import { ConnectedMapTypePicker } from './ConnectedMapTypePicker';
 import { CoursePointMarker } from './CoursePointMarker';
 import { MapHeaderBar, headerBarTop, showsAlertButton } from './MapHeaderBar';
@@ -14,11 +14,11 @@ import { MapHeaderButton } from './MapHeaderButton';
 import { MapTypePicker } from './MapTypePicker';
 
 jest.mock('../icons/AppIcon', () => ({
-  AppIcon: jest.requireActual('../testing/AppIconProbe').AppIconProbe,
+  AppIcon: jest.requireActual('../../testing/AppIconProbe').AppIconProbe,
 }));
 // Fades run on the script side here so that their timing can be watched.
 jest.mock('../animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-jest.mock('react-native-maps', () => jest.requireActual('../testing/reactNativeMapsMock'));
+jest.mock('react-native-maps', () => jest.requireActual('../../testing/reactNativeMapsMock'));
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { ApiError } from '../../../api/types';
-import type { InternalStackParamList } from '../../../core/routes';
+import type { InternalStackParamList } from '../../../navigation/routes';
 import { translate } from '../../../i18n/I18n';
 import { useEndReachedGuard } from '../../../ui/lists/endReachedGuard';
 import { FailureView } from '../../../ui/feedback/FailureView';

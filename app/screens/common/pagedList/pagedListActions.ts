@@ -3,7 +3,7 @@ import { logWarning } from '../../../platform/log';
 import type { Dispatch } from '../../../store/applicationActions';
 import type { RequestSequence } from '../../../store/latestRequest';
 import { failureRecord, readListReply } from '../requests/replies';
-import type { PageFilterState, PagedListState } from '../../fleet/types';
+import type { PageFilterState, PagedListState } from './pagedListTypes';
 
 /**
  * What the paged lists (the Home vehicles, the devices) have in common: the

@@ -7,7 +7,7 @@ import type { Dispatch } from '../../../store/applicationActions';
 import { useAppDispatch } from '../../../store/hooks';
 import type { StoreState } from '../../../store/store';
 import type { NavigateTo } from './PagedList';
-import type { PageFilterState, PagedListState } from '../../fleet/types';
+import type { PageFilterState, PagedListState } from './pagedListTypes';
 
 /** Delay between clearing the filter and asking for page 1 again. */
 export const RELOAD_DELAY_MS = 666;

@@ -1,10 +1,10 @@
-import { readResults } from '../../geofences/addressSearch/addressSearchActions';
+import { readResults } from '../addressSearch/addressSearchActions';
 import { readGeofences } from '../../geofences/geofenceReplies';
-import { readDevice, readVehicle } from '../../fleet/fleetReplies';
+import { readDevice, readVehicle } from './fleetReplies';
 import { readDailyCourse, readSummaries } from '../../history/historyReplies';
 import { coursesOf, eventDotsOf, pointsOf } from '../../history/map/courseValues';
 import { readProtocolTypes } from '../../protocols/protocolsActions';
-import { parseAlerts, parseGeofenceIds } from '../../live/subscriptions/vehicleSubscriptionsActions';
+import { parseAlerts, parseGeofenceIds } from '../alertSubscriptions/vehicleSubscriptionsActions';
 import { numberOf, readListReply, recordsOf, UnreadableReply, withNumbers } from './replies';
 
 const JUNK = [null, undefined, 3, 'text', true, ['nested']];

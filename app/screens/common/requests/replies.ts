@@ -1,6 +1,6 @@
 import { toApiError } from '../../../api/httpClient';
 import type { ApiError } from '../../../api/types';
-import type { ListReply } from '../../fleet/types';
+import type { ListReply } from '../../../api/fleetRecords';
 
 /**
  * Reply checks at the edge, one reader per reply shape. A reply that lacks

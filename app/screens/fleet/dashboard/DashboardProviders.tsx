@@ -6,12 +6,8 @@ import { RoleGate } from '../../../ui/RoleGate';
 import { ROLE_LISTS } from '../../../ui/roleLists';
 import { requestFleet, requestSummary, requestVehiclesStatistics } from './dashboardActions';
 import { fleetTotal } from './dashboardFigures';
-import type {
-  DashboardFleetValue,
-  DashboardState,
-  DashboardSummary,
-  VehicleStatusCounts,
-} from '../types';
+import type { DashboardFleetValue, DashboardSummary, VehicleStatusCounts } from '../../../api/fleetRecords';
+import type { DashboardState } from '../types';
 
 /**
  * The three dashboard containers. Each asks for its part of the slice once,

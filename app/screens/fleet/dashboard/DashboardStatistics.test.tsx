@@ -6,7 +6,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { I18n } from '../../../i18n/I18n';
 import { applicationReducer, initialApplicationState } from '../../../store/applicationReducer';
-import type { UserType } from '../../../store/types';
+import type { UserType } from '../../../api/userRecords';
 import { requestSummary, requestVehiclesStatistics } from './dashboardActions';
 import { dashboardReducer } from './dashboardReducer';
 import { DashboardStatistics } from './DashboardStatistics';

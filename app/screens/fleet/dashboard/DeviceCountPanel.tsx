@@ -8,7 +8,7 @@ import type { IconName } from '../../../ui/icons/AppIcon';
 import { FailureView } from '../../../ui/feedback/FailureView';
 import { CountTile } from './CountTile';
 import { CountTileSkeleton } from './CountTileSkeleton';
-import type { DashboardSummary } from '../types';
+import type { DashboardSummary } from '../../../api/fleetRecords';
 
 const TILES: {
   key: 'devices' | 'chips' | 'users' | 'vehicles';

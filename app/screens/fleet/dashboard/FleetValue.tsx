@@ -2,15 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../../../i18n/I18n';
-import {
-  FLEET_TYPE_COLOR,
-  fleetValueFigures,
-  type FleetType,
-  type FleetTypeFigure,
-} from './dashboardFigures';
+import { FLEET_TYPE_COLOR, fleetValueFigures, type FleetType, type FleetTypeFigure } from './dashboardFigures';
 import { FleetAmount } from './FleetAmount';
 import { FleetValuePie } from './FleetValuePie';
-import type { DashboardFleetValue } from '../types';
+import type { DashboardFleetValue } from '../../../api/fleetRecords';
 
 export interface FleetValueProps {
   fleetValues: DashboardFleetValue | null;

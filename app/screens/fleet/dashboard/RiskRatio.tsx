@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../../i18n/I18n';
 import { riskScore, signalDuration } from './dashboardFigures';
 import { RiskGauge } from './RiskGauge';
-import type { DashboardSummary, VehicleStatusCounts } from '../types';
+import type { DashboardSummary, VehicleStatusCounts } from '../../../api/fleetRecords';
 
 export interface RiskRatioProps {
   vehicleStatistics: VehicleStatusCounts | null;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { transmissionRecords } from './dashboardFigures';
 import { NotReportingHighlight } from './NotReportingHighlight';
 import { TransmissionBar } from './TransmissionBar';
-import type { VehicleStatusCounts } from '../types';
+import type { VehicleStatusCounts } from '../../../api/fleetRecords';
 
 /** Legend of the five intervals: dot colour and a fixed label, the same in every language. */
 export const TRANSMISSION_LEGEND = [

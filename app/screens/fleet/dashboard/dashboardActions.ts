@@ -3,7 +3,7 @@ import { logWarning } from '../../../platform/log';
 import type { Dispatch } from '../../../store/applicationActions';
 import { DashboardService } from './dashboardService';
 import { failureRecord, isNumber, isRecord, readRecord } from '../../common/requests/replies';
-import type { DashboardFleetValue, DashboardSummary, VehicleStatusCounts } from '../types';
+import type { DashboardFleetValue, DashboardSummary, VehicleStatusCounts } from '../../../api/fleetRecords';
 
 import {
   ActionTypes,

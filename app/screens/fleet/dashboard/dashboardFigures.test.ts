@@ -1,17 +1,5 @@
-import {
-  EMPTY_PIE_COLOR,
-  fleetTotal,
-  fleetValueFigures,
-  gaugeFill,
-  gaugeLevel,
-  getHighlightedNumberSize,
-  humanizeAmount,
-  riskScore,
-  roundHalfUp,
-  segmentWidth,
-  signalDuration,
-  transmissionRecords,
-} from './dashboardFigures';
+import { EMPTY_PIE_COLOR, fleetTotal, fleetValueFigures, gaugeFill, gaugeLevel, getHighlightedNumberSize, humanizeAmount, riskScore, segmentWidth, signalDuration, transmissionRecords } from './dashboardFigures';
+import { roundHalfUp } from '../../../ui/format/roundHalfUp';
 
 const statuses = (c0: number, c120: number, c360: number, c720: number, c1440: number) => ({
   '0': c0,

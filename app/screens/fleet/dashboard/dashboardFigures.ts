@@ -1,12 +1,8 @@
 import { humanize } from '../../../i18n/numbers';
 import type { HumanizedNumber } from '../../../i18n/types';
 import { formatDuration } from '../../../ui/format/duration';
-import type {
-  DashboardFleetValue,
-  DashboardSummary,
-  FleetTypeValue,
-  VehicleStatusCounts,
-} from '../types';
+import type { DashboardFleetValue, DashboardSummary, FleetTypeValue, VehicleStatusCounts } from '../../../api/fleetRecords';
+import { roundHalfUp } from '../../../ui/format/roundHalfUp';
 
 /**
  * The figures of the dashboard cards, worked out from the slice's replies on
@@ -17,29 +13,6 @@ import type {
 
 const finite = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
-
-// Decimal rounding.
-
-/**
- * Rounds to `decimals` places, halves upward, on the number's shortest decimal
- * text, so 1.15 gives 1.2 although the binary 1.15 lies just below it.
- * Meant for the non-negative shares and scores of the dashboard; a negative
- * value rounds its magnitude the same way.
- */
-export function roundHalfUp(value: number, decimals = 1): number {
-  if (!Number.isFinite(value)) return NaN;
-  if (value < 0) return -roundHalfUp(-value, decimals);
-  const text = String(value);
-  if (text.includes('e')) {
-    // Exponent form: below 1e-6 (rounds to 0 at any place we use) or a whole number above 1e21.
-    return value < 1 ? 0 : value;
-  }
-  const [whole, fraction = ''] = text.split('.');
-  if (fraction.length <= decimals) return value;
-  const kept =
-    BigInt(whole + fraction.slice(0, decimals)) + (fraction.charCodeAt(decimals) >= 53 ? 1n : 0n);
-  return Number(kept) / 10 ** decimals;
-}
 
 // Risk ratio.
 
@@ -74,6 +47,7 @@ export function riskScore(
 export type GaugeLevel = '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '10';
 
 export const GAUGE_TRACK_COLOR = '#cecece';
+
 const GAUGE_LEVELS: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
 
 /** The gauge level of a risk: its text when 1 to 10, else none (the grey ring). */
@@ -115,6 +89,7 @@ export function signalDuration(signal: number | null | undefined): string {
 // Fleet value.
 
 export const FLEET_TYPES = ['car', 'motorcycle', 'truck'] as const;
+
 export type FleetType = (typeof FLEET_TYPES)[number];
 
 export const FLEET_TYPE_COLOR: Record<FleetType, string> = {
@@ -122,6 +97,7 @@ export const FLEET_TYPE_COLOR: Record<FleetType, string> = {
   motorcycle: '#1B4E6E',
   truck: '#0E2737',
 };
+
 export const EMPTY_PIE_COLOR = '#CCC';
 
 export interface FleetTypeFigure {

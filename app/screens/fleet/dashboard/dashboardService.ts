@@ -1,6 +1,6 @@
 import { api } from '../../../api/clients';
 import type { HttpClient, HttpReply } from '../../../api/types';
-import type { DashboardFleet, DashboardSummary, VehicleStatusCounts } from '../types';
+import type { DashboardFleet, DashboardSummary, VehicleStatusCounts } from '../../../api/fleetRecords';
 
 /** Minutes since the last report that split the fleet's vehicles. */
 export const DEFAULT_STATUS_INTERVALS: readonly number[] = [0, 120, 360, 720, 1440];

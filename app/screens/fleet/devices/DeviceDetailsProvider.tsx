@@ -3,7 +3,7 @@ import React, { useCallback, useLayoutEffect } from 'react';
 import type { ApiError } from '../../../api/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { clearDevice, requestDeviceDetails } from './deviceDetailsActions';
-import type { Device } from '../types';
+import type { Device } from '../../../api/fleetRecords';
 
 export interface DeviceDetailsProviderProps {
   deviceID: number | string | null | undefined;

@@ -3,9 +3,9 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { InternalStackParamList } from '../../../core/routes';
+import type { InternalStackParamList } from '../../../navigation/routes';
 import { DeviceDetailsView } from './DeviceDetailsView';
-import type { Device } from '../types';
+import type { Device } from '../../../api/fleetRecords';
 
 /** Keeps the route's device as it was when the screen was created. */
 export function DeviceDetailsScreen(): React.JSX.Element {

@@ -7,8 +7,8 @@ import { FailureView } from '../../../ui/feedback/FailureView';
 import { FormField } from '../../../ui/fields/FormField';
 import { detailsFields, rawReportEntries } from './deviceLabels';
 import { DeviceDetailsProvider } from './DeviceDetailsProvider';
-import { neverReported } from '../neverReported';
-import type { Device } from '../types';
+import { neverReported } from '../../common/vehicleRow/neverReported';
+import type { Device } from '../../../api/fleetRecords';
 
 const FIELDS = [
   ['name', 'device_details.name'],

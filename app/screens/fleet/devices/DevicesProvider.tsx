@@ -5,7 +5,7 @@ import type { ApiError } from '../../../api/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { StoreState } from '../../../store/store';
 import { requestDevices } from './devicesActions';
-import type { Device } from '../types';
+import type { Device } from '../../../api/fleetRecords';
 
 export interface DevicesProviderProps {
   children: (

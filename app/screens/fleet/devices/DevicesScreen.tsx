@@ -8,7 +8,7 @@ import { clearValues, getDevicesFromNextPage, setSearchValue } from './devicesFi
 import { DevicesProvider } from './DevicesProvider';
 import { DevicesView } from './DevicesView';
 import { useAutoPaging } from '../../common/pagedList/PagedList';
-import type { Device } from '../types';
+import type { Device } from '../../../api/fleetRecords';
 import {
   usePagedListScreen,
   type PagedListScreenConfig,

@@ -16,7 +16,7 @@ import {
   type EndReachedHandler,
   type NavigateTo,
 } from '../../common/pagedList/PagedList';
-import type { Device } from '../types';
+import type { Device } from '../../../api/fleetRecords';
 
 export interface DevicesViewProps {
   count: number;

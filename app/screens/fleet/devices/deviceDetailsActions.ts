@@ -1,9 +1,9 @@
 import type { ApiError } from '../../../api/types';
 import type { Dispatch } from '../../../store/applicationActions';
 import { createRequestSequence } from '../../../store/latestRequest';
-import { DevicesService } from './devicesService';
+import { DevicesService } from '../../../api/devicesService';
 import { failureRecord, readRecord } from '../../common/requests/replies';
-import type { Device } from '../types';
+import type { Device } from '../../../api/fleetRecords';
 
 import { ActionTypes } from './deviceDetailsActionTypes';
 

@@ -1,7 +1,7 @@
 import { dateLibrary } from '../../../i18n/dates';
 import { translate } from '../../../i18n/I18n';
 import { formatDate } from '../../../i18n/dateLocale';
-import type { Device, RawGpsReport } from '../types';
+import type { Device, RawGpsReport } from '../../../api/fleetRecords';
 
 /** The model label of a device type key; "Unknown model" without one. */
 export function modelLabel(typeName: string | null | undefined): string {

@@ -1,5 +1,5 @@
 import { recordError } from '../../../platform/crash';
-import { deviceTrackingReducer, initialDeviceTrackingState } from '../../live/deviceTrackingReducer';
+import { deviceTrackingReducer, initialDeviceTrackingState } from '../../live';
 import { ActionTypes as DetailsTypes, clearDevice, requestDeviceDetails } from './deviceDetailsActions';
 import { deviceDetailsReducer, initialDeviceDetailsState } from './deviceDetailsReducer';
 import {
@@ -23,7 +23,9 @@ import {
 import { devicesFilterReducer } from './devicesFilterReducer';
 import { devicesReducer, initialDevicesState } from './devicesReducer';
 import { recordingStore, type FakeHttpClient } from '../../../api/testing/fakeHttpClient';
-import type { Device, DevicesState, PageFilterState } from '../types';
+import type { Device } from '../../../api/fleetRecords';
+import type { DevicesState } from '../types';
+import type { PageFilterState } from '../../common/pagedList/pagedListTypes';
 import * as VehiclesFilter from '../vehicles/vehiclesFilterActions';
 import { initialPageFilter, vehiclesFilterReducer } from '../vehicles/vehiclesFilterReducer';
 

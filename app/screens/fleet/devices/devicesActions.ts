@@ -5,11 +5,11 @@ import { recordError } from '../../../platform/crash';
 import { redact } from '../../../platform/log';
 import type { Dispatch } from '../../../store/applicationActions';
 import { createRequestSequence } from '../../../store/latestRequest';
-import { DevicesService } from './devicesService';
+import { DevicesService } from '../../../api/devicesService';
 import { createPagedListRequests, type AddFromPage } from '../../common/pagedList/pagedListActions';
 import { isNumber, isRecord, UnreadableReply } from '../../common/requests/replies';
-import { readDevice } from '../fleetReplies';
-import type { Device, TrackingData, TrackingPoint } from '../types';
+import { readDevice } from '../../common/requests/fleetReplies';
+import type { Device, TrackingData, TrackingPoint } from '../../../api/fleetRecords';
 
 export const ActionTypes = {
   CONCAT_DEVICES: '@DevicesActions:CONCAT_DEVICES',

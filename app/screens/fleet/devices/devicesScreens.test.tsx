@@ -13,7 +13,8 @@ import { devicesFilterReducer } from './devicesFilterReducer';
 import { devicesReducer } from './devicesReducer';
 import { DevicesScreen } from './DevicesScreen';
 import type { FakeHttpClient } from '../../../api/testing/fakeHttpClient';
-import type { Device, DeviceDetailsState } from '../types';
+import type { Device } from '../../../api/fleetRecords';
+import type { DeviceDetailsState } from '../types';
 
 jest.mock('../../../api/clients', () => {
   const { createFakeHttpClient: create } = jest.requireActual('../../../api/testing/fakeHttpClient');

@@ -3,13 +3,13 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View, type FlatList, type ScrollView } from 'react-native';
 
 import { useTheme } from '../../../config/theme';
-import type { UserType } from '../../../store/types';
+import type { UserType } from '../../../api/userRecords';
 import { useNestedScroll } from '../../../ui/lists/nestedScroll';
 import { RefreshableScrollView } from '../../../ui/lists/RefreshableScrollView';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardStatistics } from '../dashboard/DashboardStatistics';
 import { useHomeScrollHeight } from './homeMetrics';
-import type { Vehicle } from '../types';
+import type { Vehicle } from '../../../api/fleetRecords';
 import { VehicleList, type NavigateTo } from '../vehicles/VehicleList';
 import { VehiclesProvider } from '../vehicles/VehiclesProvider';
 

@@ -4,11 +4,11 @@ import React from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { I18n } from '../../../i18n/I18n';
-import type { UserType } from '../../../store/types';
+import type { UserType } from '../../../api/userRecords';
 import { getGreetingsByCurrentHour } from './DashboardHeader';
 import { HomeScreen, RELOAD_DELAY_MS, userToGreetOf } from './HomeScreen';
 import type { FakeHttpClient } from '../../../api/testing/fakeHttpClient';
-import { createFleetStore, renderWithFleetStore } from '../testing/fleetStore';
+import { createFleetStore, renderWithFleetStore } from '../../../testing/fleetStore';
 
 // The icon font counts as loaded, so glyphs draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -5,11 +5,11 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { StoreState } from '../../../store/store';
-import type { UserType } from '../../../store/types';
+import type { UserType } from '../../../api/userRecords';
 import { ROLE_LISTS } from '../../../ui/roleLists';
 import { requestFleet, requestSummary, requestVehiclesStatistics } from '../dashboard/dashboardActions';
 import { DashboardView } from './DashboardView';
-import type { Vehicle } from '../types';
+import type { Vehicle } from '../../../api/fleetRecords';
 import { usePagedListScreen, type PagedListScreenConfig } from '../../common/pagedList/usePagedListScreen';
 import { requestVehicles } from '../vehicles/vehiclesActions';
 import { clearValues, getVehiclesFromNextPage, setSearchValue } from '../vehicles/vehiclesFilterActions';

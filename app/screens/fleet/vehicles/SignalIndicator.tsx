@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../ui/icons/AppIcon';
-import type { SignalStrength } from './vehicleRowInfo';
+import type { SignalStrength } from '../../common/vehicleRow/vehicleRowInfo';
 
 export interface SignalIndicatorProps {
   signalStrength: SignalStrength | null;

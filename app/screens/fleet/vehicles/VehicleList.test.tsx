@@ -3,9 +3,9 @@ import React from 'react';
 import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { I18n } from '../../../i18n/I18n';
-import type { UserType } from '../../../store/types';
-import { renderWithFleetStore, createFleetStore } from '../testing/fleetStore';
-import type { Vehicle } from '../types';
+import type { UserType } from '../../../api/userRecords';
+import { renderWithFleetStore, createFleetStore } from '../../../testing/fleetStore';
+import type { Vehicle } from '../../../api/fleetRecords';
 import { VehicleList } from './VehicleList';
 
 // The icon font counts as loaded, so glyphs draw at once.

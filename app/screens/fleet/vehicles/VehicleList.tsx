@@ -3,13 +3,13 @@ import { StyleSheet, type FlatList } from 'react-native';
 
 import type { ApiError } from '../../../api/types';
 import { translate } from '../../../i18n/I18n';
-import type { UserType } from '../../../store/types';
+import type { UserType } from '../../../api/userRecords';
 import { LoadMoreFooter } from '../../../ui/lists/LoadMoreFooter';
 import { useHomeScrollHeight } from '../home/homeMetrics';
 import { ListEmptyState } from './ListEmptyState';
 import { ListTitleHeader } from './ListTitleHeader';
 import { PagedList, useAutoPaging, type NavigateTo } from '../../common/pagedList/PagedList';
-import type { Vehicle } from '../types';
+import type { Vehicle } from '../../../api/fleetRecords';
 import {
   getBatteryInfo,
   getBrandAndModel,
@@ -18,7 +18,7 @@ import {
   getVehicleType,
   isConfigurationMismatch,
   isRowDisabled,
-} from './vehicleRowInfo';
+} from '../../common/vehicleRow/vehicleRowInfo';
 import { VehicleListItem } from './VehicleListItem';
 
 export type { NavigateTo } from '../../common/pagedList/PagedList';

@@ -6,7 +6,7 @@ import { AppIcon, type IconName } from '../../../ui/icons/AppIcon';
 import { ROLE_LISTS } from '../../../ui/roleLists';
 import { BatteryIndicator } from './BatteryIndicator';
 import { SignalIndicator } from './SignalIndicator';
-import { showsSignal, type BatteryInfo, type NetworkInfo } from './vehicleRowInfo';
+import { showsSignal, type BatteryInfo, type NetworkInfo } from '../../common/vehicleRow/vehicleRowInfo';
 
 export const VEHICLE_ROW_HEIGHT = 88;
 

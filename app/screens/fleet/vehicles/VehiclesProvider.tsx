@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import type { ApiError } from '../../../api/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { StoreState } from '../../../store/store';
-import type { Vehicle } from '../types';
+import type { Vehicle } from '../../../api/fleetRecords';
 import { requestVehicles } from './vehiclesActions';
 
 export interface VehiclesProviderProps {

@@ -1,6 +1,8 @@
 import type { ApiError } from '../../../api/types';
 import { recordingStore, type FakeHttpClient } from '../../../api/testing/fakeHttpClient';
-import type { PageFilterState, Vehicle, VehiclesState } from '../types';
+import type { PageFilterState } from '../../common/pagedList/pagedListTypes';
+import type { Vehicle } from '../../../api/fleetRecords';
+import type { VehiclesState } from '../types';
 import {
   ActionTypes,
   addVehiclesFromPage,

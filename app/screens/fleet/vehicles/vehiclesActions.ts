@@ -3,9 +3,10 @@ import type { Dispatch } from '../../../store/applicationActions';
 import { createRequestSequence } from '../../../store/latestRequest';
 import { createPagedListRequests, type AddFromPage } from '../../common/pagedList/pagedListActions';
 import { failureRecord, readListReply } from '../../common/requests/replies';
-import { readVehicle } from '../fleetReplies';
-import type { PageFilterState, Vehicle } from '../types';
-import { VehiclesService } from './vehiclesService';
+import { readVehicle } from '../../common/requests/fleetReplies';
+import type { PageFilterState } from '../../common/pagedList/pagedListTypes';
+import type { Vehicle } from '../../../api/fleetRecords';
+import { VehiclesService } from '../../../api/vehiclesService';
 
 export const ActionTypes = {
   CONCAT_VEHICLES: '@VehiclesActions:CONCAT_VEHICLES',

@@ -5,7 +5,7 @@ import type { GeocodeResult } from '../../../api/geocoderService';
 import { translate } from '../../../i18n/I18n';
 import { FormField } from '../../../ui/fields/FormField';
 import type { LatLng } from '../../../ui/map/MapView.types';
-import { AddressSearchField } from '../addressSearch';
+import { AddressSearchField } from '../../common/addressSearch';
 import { BottomActionButton } from '../common/BottomActionButton';
 import type { GeofenceBody } from '../types';
 import { GeofenceAlarmsSection, type AlarmKind } from './GeofenceAlarmsSection';

@@ -8,9 +8,9 @@ import { ThemeProvider } from '../../../config/theme';
 import { I18n } from '../../../i18n/I18n';
 import { applicationReducer, initialApplicationState } from '../../../store/applicationReducer';
 import { popupControlReducer } from '../../../store/popup/popupControlReducer';
-import { mapMethods } from '../../../ui/testing/reactNativeMapsMock';
-import type { Vehicle } from '../../fleet/types';
-import { ADDRESS_SEARCH_DEBOUNCE_MS, addressSearchReducer } from '../addressSearch';
+import { mapMethods } from '../../../testing/reactNativeMapsMock';
+import type { Vehicle } from '../../../api/fleetRecords';
+import { ADDRESS_SEARCH_DEBOUNCE_MS, addressSearchReducer } from '../../common/addressSearch';
 import { clearGeofences } from '../geofenceActions';
 import { geofenceReducer } from '../geofenceReducer';
 import { NEW_GEOFENCE } from '../list/GeofenceListScreen';
@@ -19,7 +19,7 @@ import type { Geofence } from '../types';
 import { CAMERA_DELAY_MS, GeofenceMapScreen, RADIUS_ANIMATION_MS } from './GeofenceMapScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('react-native-maps', () => jest.requireActual('../../../ui/testing/reactNativeMapsMock'));
+jest.mock('react-native-maps', () => jest.requireActual('../../../testing/reactNativeMapsMock'));
 jest.mock('../../../config/environment', () => ({
   ...jest.requireActual('../../../config/environment'),
   Environment: {

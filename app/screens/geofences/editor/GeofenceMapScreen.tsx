@@ -2,13 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, useWindowDimensions } from 'react-native';
 
-import type { InternalStackParamList } from '../../../core/routes';
+import type { InternalStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { mapKindFor } from '../../../ui/map/mapKind';
 import type { LatLng, MapViewHandle } from '../../../ui/map/MapView.types';
 import { zoomToAltitude } from '../../../ui/map/zoomToAltitude';
 import { useOwnedTimeouts } from '../../common/pagedList/usePagedListScreen';
-import type { Vehicle } from '../../fleet/types';
+import type { Vehicle } from '../../../api/fleetRecords';
 import { getCreateNewGeofence, getUpdateGeofence } from '../geofenceActions';
 import { geofenceIdOf } from '../geofenceReplies';
 import type { Geofence, GeofenceBody, GeofenceTemplate } from '../types';

@@ -1,7 +1,7 @@
 import type { GeocodeResult } from '../../../api/geocoderService';
 import type { LatLng, Region } from '../../../ui/map/MapView.types';
 import { positionFrom, vehiclePosition } from '../../common/vehiclePosition';
-import type { Vehicle } from '../../fleet/types';
+import type { Vehicle } from '../../../api/fleetRecords';
 import type { Geofence, GeofenceBody, GeofenceTemplate } from '../types';
 import { LARGE, zoomForRadius } from './sizePresets';
 

@@ -10,17 +10,17 @@ import { applicationReducer, initialApplicationState } from '../../../store/appl
 import { popupControlReducer } from '../../../store/popup/popupControlReducer';
 import type { ApplicationState } from '../../../store/types';
 import { ThemeProvider } from '../../../config/theme';
-import type { Vehicle } from '../../fleet/types';
+import type { Vehicle } from '../../../api/fleetRecords';
 import {
   fakeSubscriber as mockSubscriber,
   flush,
   type FakeAnswer,
-} from '../../live/subscriptions/testing/fakeSubscriber';
+} from '../../common/alertSubscriptions/testing/fakeSubscriber';
 import {
   clearSubscriptions,
   requestSubscriptions,
-} from '../../live/subscriptions/vehicleSubscriptionsActions';
-import { vehicleSubscriptionReducer } from '../../live/subscriptions/vehicleSubscriptionReducer';
+} from '../../common/alertSubscriptions/vehicleSubscriptionsActions';
+import { vehicleSubscriptionReducer } from '../../common/alertSubscriptions/vehicleSubscriptionReducer';
 import { geofenceReducer } from '../geofenceReducer';
 import type { ControllableApi } from '../testing/controllableApi';
 import type { Geofence } from '../types';
@@ -30,7 +30,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('../../../api/clients', () => {
   const { createControllableApi } = jest.requireActual('../testing/controllableApi');
   const fake = createControllableApi();
-  const { fakeSubscriber } = jest.requireActual('../../live/subscriptions/testing/fakeSubscriber');
+  const { fakeSubscriber } = jest.requireActual('../../common/alertSubscriptions/testing/fakeSubscriber');
   return { api: fake.client, subscriber: fakeSubscriber.client, fake };
 });
 const mockApi = (jest.requireMock('../../../api/clients') as { fake: ControllableApi }).fake;

@@ -4,10 +4,10 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { InternalStackParamList, RouteRecord } from '../../../core/routes';
+import type { InternalStackParamList, RouteRecord } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ROLE_LISTS } from '../../../ui/roleLists';
-import type { Vehicle } from '../../fleet/types';
+import type { Vehicle } from '../../../api/fleetRecords';
 import { clearGeofences, requestGeofences } from '../geofenceActions';
 import type { Geofence, GeofenceTemplate } from '../types';
 import { GeofenceListView } from './GeofenceListView';

@@ -5,7 +5,7 @@ import { translate } from '../../../i18n/I18n';
 import { FailureView } from '../../../ui/feedback/FailureView';
 import { ListSeparator } from '../../../ui/lists/ListSeparator';
 import { LoadMoreFooter } from '../../../ui/lists/LoadMoreFooter';
-import type { Vehicle } from '../../fleet/types';
+import type { Vehicle } from '../../../api/fleetRecords';
 import { BottomActionButton } from '../common/BottomActionButton';
 import { geofenceIdOf } from '../geofenceReplies';
 import type { Geofence } from '../types';

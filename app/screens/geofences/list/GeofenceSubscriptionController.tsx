@@ -5,13 +5,13 @@ import { translate } from '../../../i18n/I18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { StoreState } from '../../../store/store';
 import { ROLE_LISTS } from '../../../ui/roleLists';
-import { buildGeofenceSubscriptionBody } from '../../live/subscriptions/subscriptionBody';
+import { buildGeofenceSubscriptionBody } from '../../common/alertSubscriptions/subscriptionBody';
 import {
   clearGeofenceSubscriptions,
   hasPushToken,
   requestSubscriptionsToGeofences,
   subscribeToGeofence,
-} from '../../live/subscriptions/vehicleSubscriptionsActions';
+} from '../../common/alertSubscriptions/vehicleSubscriptionsActions';
 import type { GeofenceId } from '../types';
 import { seedSelection, toggleSelection } from './subscriptionSelection';
 

@@ -6,9 +6,9 @@ import type { FakeHttpClient } from '../../../api/testing/fakeHttpClient';
 import type { ApiError } from '../../../api/types';
 import { I18n } from '../../../i18n/I18n';
 import { SEARCH_DEBOUNCE_MS } from '../../../ui/SearchBar';
-import { createFleetStore, renderWithFleetStore } from '../../fleet/testing/fleetStore';
-import type { Vehicle } from '../../fleet/types';
-import { setSearchValue } from '../../fleet/vehicles/vehiclesFilterActions';
+import { createFleetStore, renderWithFleetStore } from '../../../testing/fleetStore';
+import type { Vehicle } from '../../../api/fleetRecords';
+import { setSearchValue } from '../../fleet';
 import { CLEAR_RELOAD_DELAY_MS, GeofenceVehicleListScreen } from './GeofenceVehicleListScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -6,7 +6,7 @@ import { translate } from '../../../i18n/I18n';
 import { ScreenHeader } from '../../../ui/chrome/ScreenHeader';
 import { SearchBar } from '../../../ui/SearchBar';
 import type { NavigateTo } from '../../common/pagedList/PagedList';
-import type { Vehicle } from '../../fleet/types';
+import type { Vehicle } from '../../../api/fleetRecords';
 import { VehiclePickerList } from './VehiclePickerList';
 
 export interface GeofenceVehicleListViewProps {

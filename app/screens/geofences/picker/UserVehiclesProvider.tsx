@@ -2,7 +2,7 @@ import React, { useLayoutEffect } from 'react';
 
 import type { ApiError } from '../../../api/types';
 import { useAppSelector } from '../../../store/hooks';
-import type { Vehicle } from '../../fleet/types';
+import type { Vehicle } from '../../../api/fleetRecords';
 
 export interface UserVehiclesProviderProps {
   /** Asks for the user's vehicles; called once, before the first paint. */

@@ -16,7 +16,7 @@ import { ListSeparator } from '../../../ui/lists/ListSeparator';
 import { TallLoadMoreFooter } from '../../../ui/lists/LoadMoreFooter';
 import { RefreshableScrollView } from '../../../ui/lists/RefreshableScrollView';
 import type { NavigateTo } from '../../common/pagedList/PagedList';
-import type { Vehicle } from '../../fleet/types';
+import type { Vehicle } from '../../../api/fleetRecords';
 import { VehiclePickerTile } from './VehiclePickerTile';
 
 export interface VehiclePickerListProps {

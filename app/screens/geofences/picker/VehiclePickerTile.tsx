@@ -2,12 +2,12 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../ui/icons/AppIcon';
-import type { Vehicle } from '../../fleet/types';
+import type { Vehicle } from '../../../api/fleetRecords';
 import {
   getBrandAndModel,
   getDeviceNameToDisplay,
   getVehicleType,
-} from '../../fleet/vehicles/vehicleRowInfo';
+} from '../../common/vehicleRow/vehicleRowInfo';
 
 export const PICKER_ROW_HEIGHT = 88;
 

@@ -5,13 +5,13 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../config/theme';
-import type { InternalStackParamList } from '../../../core/routes';
+import type { InternalStackParamList } from '../../../navigation/routes';
 import { translate } from '../../../i18n/I18n';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isValidPeriod, toDayText } from '../calendarDays';
 import { historyToday } from '../historyDates';
-import { clearPeriod, clearValues, updatePeriod } from '../historyFilterActions';
+import { clearPeriod, clearValues, updatePeriod } from './historyFilterActions';
 import type { DayText } from '../types';
 import {
   AlertBanner,

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { translate } from '../../../i18n/I18n';
 import { FailureView } from '../../../ui/feedback/FailureView';
 import { LoadMoreFooter } from '../../../ui/lists/LoadMoreFooter';
-import type { Vehicle } from '../../fleet/types';
+import type { Vehicle } from '../../../api/fleetRecords';
 import { calculateAndFormatTime } from '../historyFigures';
 import type { TrajectoryDaySummary } from '../types';
 import { HistoryDayRow } from './HistoryDayRow';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useTheme } from '../../../config/theme';
 import { translate } from '../../../i18n/I18n';
 import { AppIcon } from '../../../ui/icons/AppIcon';
-import type { VehicleProperties } from '../../fleet/types';
+import type { VehicleProperties } from '../../../api/fleetRecords';
 import { vehicleLine } from '../historyFigures';
 
 export interface HistoryTitleBlockProps {

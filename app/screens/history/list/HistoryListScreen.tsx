@@ -6,13 +6,13 @@ import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { InternalStackParamList } from '../../../core/routes';
+import type { InternalStackParamList } from '../../../navigation/routes';
 import { useAppDispatch } from '../../../store/hooks';
 import type { StoreState } from '../../../store/store';
-import type { Vehicle } from '../../fleet/types';
-import { requestHistory } from '../historyActions';
+import type { Vehicle } from '../../../api/fleetRecords';
+import { requestHistory } from './historyActions';
 import { historyToday } from '../historyDates';
-import { clearPeriod } from '../historyFilterActions';
+import { clearPeriod } from '../filters/historyFilterActions';
 import { HistoryDayList } from './HistoryDayList';
 
 type Navigation = NativeStackNavigationProp<InternalStackParamList>;

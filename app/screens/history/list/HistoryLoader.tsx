@@ -4,9 +4,9 @@ import { useStore } from 'react-redux';
 import type { ApiError } from '../../../api/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { StoreState } from '../../../store/store';
-import { clearCourses, requestHistory } from '../historyActions';
+import { clearCourses, requestHistory } from './historyActions';
 import { historyToday } from '../historyDates';
-import { clearValues } from '../historyFilterActions';
+import { clearValues } from '../filters/historyFilterActions';
 import type { TrajectoryDaySummary } from '../types';
 
 export interface HistoryLoaderProps {

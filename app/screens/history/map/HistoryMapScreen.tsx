@@ -3,14 +3,14 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useTheme } from '../../../config/theme';
-import type { InternalStackParamList } from '../../../core/routes';
+import type { InternalStackParamList } from '../../../navigation/routes';
 import { translate } from '../../../i18n/I18n';
 import { FailureView } from '../../../ui/feedback/FailureView';
 import { mapKindFor } from '../../../ui/map/mapKind';
 import type { MapViewHandle, Region } from '../../../ui/map/MapView.types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { NoCoursesView } from '../card/NoCoursesView';
-import { courseKey, requestDailyCourse } from '../dailyCourseActions';
+import { courseKey, requestDailyCourse } from './dailyCourseActions';
 import { fittedTolerance, quantizeTolerance, toleranceFor } from '../pathSimplify';
 import { CourseLoadingView } from './CourseLoadingView';
 import { CourseMapLayout, FIT_PADDING, MAP_INSETS } from './CourseMapLayout';

@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n/I18n';
-import type { Vehicle } from '../../fleet/types';
+import type { Vehicle } from '../../../api/fleetRecords';
 import { useTrackedValue } from '../tracking/trackedValues';
 import { CardTitle } from './CardTitle';
 import { lastUpdatedSeconds, lastUpdatedTextAt } from './cardValues';

@@ -6,8 +6,8 @@ import { translate } from '../../../i18n/I18n';
 import { ChoiceAlert, type ChoiceRequest } from '../../../ui/choice/ChoiceAlert';
 import { FailureView } from '../../../ui/feedback/FailureView';
 import { AppIcon } from '../../../ui/icons/AppIcon';
-import { addressErrorText, addressLineText } from '../address/addressLine';
-import { AddressResolver } from '../address/AddressResolver';
+import { addressErrorText, addressLineText } from '../../common/address/addressLine';
+import { AddressResolver } from '../../common/address/AddressResolver';
 import type { Coordinates } from './cardValues';
 import { handleShareRouteTouchableOnPress } from './routeShare';
 

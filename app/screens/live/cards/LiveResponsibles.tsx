@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 
-import type { Vehicle } from '../../fleet/types';
+import type { Vehicle } from '../../../api/fleetRecords';
 import { useTrackedValue } from '../tracking/trackedValues';
 import { liveResponsiblesOf } from './cardValues';
 import { ResponsiblesRow, type ResponsiblesRowProps } from './ResponsiblesRow';

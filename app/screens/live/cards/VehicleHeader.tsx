@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Vehicle, VehicleProperties } from '../../fleet/types';
+import type { Vehicle, VehicleProperties } from '../../../api/fleetRecords';
 import { useTrackedValue } from '../tracking/trackedValues';
 import { brandModelText, deviceNameText, plateText, vehicleAvatarOf } from './cardValues';
 import { VehicleAvatar } from './VehicleAvatar';

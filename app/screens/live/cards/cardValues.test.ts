@@ -2,7 +2,7 @@ import { Settings } from 'luxon';
 
 import { STATUS_COLOR } from '../../../config/theme';
 import { I18n } from '../../../i18n/I18n';
-import type { Vehicle } from '../../fleet/types';
+import type { Vehicle } from '../../../api/fleetRecords';
 import type { DeviceState } from '../types';
 import {
   addressCoordinates,

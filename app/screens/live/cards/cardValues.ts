@@ -5,7 +5,7 @@ import type { StatusKey } from '../../../config/theme';
 import { translate } from '../../../i18n/I18n';
 import { formatDate } from '../../../i18n/dateLocale';
 import { vehiclePosition } from '../../common/vehiclePosition';
-import type { RawGpsReport, Vehicle, VehicleProperties } from '../../fleet/types';
+import type { RawGpsReport, Vehicle, VehicleProperties } from '../../../api/fleetRecords';
 import type { DeviceState } from '../types';
 
 /**

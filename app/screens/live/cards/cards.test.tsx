@@ -7,9 +7,9 @@ import type { FakeHttpClient } from '../../../api/testing/fakeHttpClient';
 import { STATUS_COLOR } from '../../../config/theme';
 import { I18n } from '../../../i18n/I18n';
 import { applicationReducer, initialApplicationState } from '../../../store/applicationReducer';
-import { renderWithStore, type TestStore } from '../../../ui/testing/renderWithStore';
-import type { Vehicle, VehicleProperties } from '../../fleet/types';
-import { addressResolveReducer } from '../address/addressResolveReducer';
+import { renderWithStore, type TestStore } from '../../../testing/renderWithStore';
+import type { Vehicle, VehicleProperties } from '../../../api/fleetRecords';
+import { addressResolveReducer } from '../../common/address/addressResolveReducer';
 import { deviceTrackingReducer } from '../deviceTrackingReducer';
 import type { DeviceState } from '../types';
 import { DeviceCard } from './DeviceCard';
@@ -20,7 +20,7 @@ import { VehicleCard } from './VehicleCard';
 import { VehicleHeader } from './VehicleHeader';
 
 jest.mock('../../../ui/icons/AppIcon', () => ({
-  AppIcon: jest.requireActual('../../../ui/testing/AppIconProbe').AppIconProbe,
+  AppIcon: jest.requireActual('../../../testing/AppIconProbe').AppIconProbe,
 }));
 jest.mock('../../../api/clients', () => {
   const { createFakeHttpClient } = jest.requireActual('../../../api/testing/fakeHttpClient');

@@ -3,8 +3,8 @@ import React from 'react';
 import { Alert, Animated } from 'react-native';
 
 import { I18n } from '../../../i18n/I18n';
-import type { UserType } from '../../../store/types';
-import { createTestStore, renderWithStore } from '../../../ui/testing/renderWithStore';
+import type { UserType } from '../../../api/userRecords';
+import { createTestStore, renderWithStore } from '../../../testing/renderWithStore';
 import type { DeviceControlStatus } from '../types';
 import { DeviceCommandControl } from './DeviceCommandControl';
 import { DeviceCommandProvider } from './DeviceCommandProvider';

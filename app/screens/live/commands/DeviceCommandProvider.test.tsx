@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 
 import { Environment } from '../../../config/environment';
-import { createTestStore, renderWithStore } from '../../../ui/testing/renderWithStore';
+import { createTestStore, renderWithStore } from '../../../testing/renderWithStore';
 import type { CommandRunner, DeviceControlStatus } from '../types';
 import { COMMAND_FAILED, TIMEOUT, UNREACHABLE } from './commandStatus';
 import { DeviceCommandProvider } from './DeviceCommandProvider';

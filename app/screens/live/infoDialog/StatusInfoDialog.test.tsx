@@ -7,7 +7,7 @@ import {
   createTestStore,
   renderWithStore,
   type TestStore,
-} from '../../../ui/testing/renderWithStore';
+} from '../../../testing/renderWithStore';
 import { InfoDialogController } from './InfoDialogController';
 import { InfoPage } from './InfoPage';
 import { StatusInfoDialog } from './StatusInfoDialog';

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { mapMethods, markerMethods } from '../../../ui/testing/reactNativeMapsMock';
+import { mapMethods, markerMethods } from '../../../testing/reactNativeMapsMock';
 import { bearing } from './bearing';
 import { LiveVehicleMap } from './LiveVehicleMap';
 
-jest.mock('react-native-maps', () => jest.requireActual('../../../ui/testing/reactNativeMapsMock'));
+jest.mock('react-native-maps', () => jest.requireActual('../../../testing/reactNativeMapsMock'));
 
 const START = { lat: -23.55, lng: -46.63 };
 const rotationOf = (testID: string) => {

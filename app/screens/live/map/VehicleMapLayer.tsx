@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MapHeaderBar } from '../../../ui/mapChrome/MapHeaderBar';
 import { MapTypePicker, type PickableMapType } from '../../../ui/mapChrome/MapTypePicker';
-import type { Device } from '../../fleet/types';
+import type { Device } from '../../../api/fleetRecords';
 import { liveCoordinates } from '../liveCoordinates';
 import { LiveBottomSheet } from '../sheet/LiveBottomSheet';
 import { useTrackedValue } from '../tracking/trackedValues';

@@ -10,14 +10,14 @@ import { I18n } from '../../../i18n/I18n';
 import { applicationReducer, initialApplicationState } from '../../../store/applicationReducer';
 import { popupControlReducer } from '../../../store/popup/popupControlReducer';
 import type { ApplicationState } from '../../../store/types';
-import type { Vehicle } from '../../fleet/types';
-import { addressResolveReducer } from '../address/addressResolveReducer';
+import type { Vehicle } from '../../../api/fleetRecords';
+import { addressResolveReducer } from '../../common/address/addressResolveReducer';
 import { deviceTrackingReducer } from '../deviceTrackingReducer';
 import { infoDialogReducer } from '../infoDialog/infoDialogReducer';
-import { vehicleSubscriptionReducer } from '../subscriptions/vehicleSubscriptionReducer';
+import { vehicleSubscriptionReducer } from '../../common/alertSubscriptions/vehicleSubscriptionReducer';
 import { VehicleProtocolMapScreen } from './VehicleProtocolMapScreen';
 
-jest.mock('react-native-maps', () => jest.requireActual('../../../ui/testing/reactNativeMapsMock'));
+jest.mock('react-native-maps', () => jest.requireActual('../../../testing/reactNativeMapsMock'));
 jest.mock('../../../api/clients', () => {
   const { createFakeHttpClient: create } = jest.requireActual(
     '../../../api/testing/fakeHttpClient',
@@ -35,7 +35,7 @@ jest.mock('../../../api/clients', () => {
 });
 jest.mock('../../../platform/crash', () => ({ recordError: jest.fn() }));
 jest.mock('../../../ui/icons/AppIcon', () => ({
-  AppIcon: jest.requireActual('../../../ui/testing/AppIconProbe').AppIconProbe,
+  AppIcon: jest.requireActual('../../../testing/AppIconProbe').AppIconProbe,
 }));
 // The command connection is another piece's; here it only matters whether it is opened.
 const mockCommandProvider = jest.fn();
@@ -63,7 +63,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
 }));
 const mockResetTo = jest.fn();
-jest.mock('../../../core/NavigationService', () => ({
+jest.mock('../../../navigation/NavigationService', () => ({
   resetTo: (...args: unknown[]) => mockResetTo(...args),
 }));
 

@@ -2,13 +2,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { resetTo } from '../../../core/NavigationService';
-import type { InternalStackParamList } from '../../../core/routes';
+import { resetTo } from '../../../navigation/NavigationService';
+import type { InternalStackParamList } from '../../../navigation/routes';
 import { setMapType } from '../../../store/applicationActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { PickableMapType } from '../../../ui/mapChrome/MapTypePicker';
-import { signOutActions } from '../../account/signOutActions';
-import type { Vehicle } from '../../fleet/types';
+import { signOutActions } from '../../../store/signOutActions';
+import type { Vehicle } from '../../../api/fleetRecords';
 import { getVehicleType } from '../VehicleLiveMapScreen';
 import { VehicleProtocolMapView } from './VehicleProtocolMapView';
 

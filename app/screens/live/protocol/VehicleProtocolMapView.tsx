@@ -8,7 +8,7 @@ import { mapKindFor } from '../../../ui/map/mapKind';
 import type { Region } from '../../../ui/map/MapView.types';
 import { headerBarTop } from '../../../ui/mapChrome/MapHeaderBar';
 import type { PickableMapType } from '../../../ui/mapChrome/MapTypePicker';
-import type { Device, Vehicle, VehicleProperties } from '../../fleet/types';
+import type { Device, Vehicle, VehicleProperties } from '../../../api/fleetRecords';
 import { DeviceCard } from '../cards/DeviceCard';
 import { VehicleCard } from '../cards/VehicleCard';
 import { VehicleHeader } from '../cards/VehicleHeader';

@@ -1,4 +1,4 @@
-import type { Device, Vehicle } from '../../fleet/types';
+import type { Device, Vehicle } from '../../../api/fleetRecords';
 import { trackedDevice } from '../VehicleLiveMapScreen';
 
 /**

@@ -4,7 +4,7 @@ import { ActionSheetIOS, Linking, Platform } from 'react-native';
 
 import { I18n } from '../../../i18n/I18n';
 import { telUrl } from '../../../platform/links';
-import { createTestStore, renderWithStore } from '../../../ui/testing/renderWithStore';
+import { createTestStore, renderWithStore } from '../../../testing/renderWithStore';
 import { SosButton } from './SosButton';
 
 const ASSISTANCE = '0800 771 2030';

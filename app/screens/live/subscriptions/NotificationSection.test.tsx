@@ -8,7 +8,7 @@ import { I18n } from '../../../i18n/I18n';
 import { applicationReducer, initialApplicationState } from '../../../store/applicationReducer';
 import { popupControlReducer } from '../../../store/popup/popupControlReducer';
 import type { ApplicationState } from '../../../store/types';
-import type { Vehicle } from '../../fleet/types';
+import type { Vehicle } from '../../../api/fleetRecords';
 import { trackingSliceOf } from '../cards/testing/cardFixtures';
 import { deviceTrackingReducer } from '../deviceTrackingReducer';
 import type { DeviceState } from '../types';
@@ -17,11 +17,11 @@ import {
   VehicleSubscriptionController,
   type ToggleSubscription,
 } from './VehicleSubscriptionController';
-import { fakeSubscriber, flush, type FakeAnswer } from './testing/fakeSubscriber';
-import { vehicleSubscriptionReducer } from './vehicleSubscriptionReducer';
+import { fakeSubscriber, flush, type FakeAnswer } from '../../common/alertSubscriptions/testing/fakeSubscriber';
+import { vehicleSubscriptionReducer } from '../../common/alertSubscriptions/vehicleSubscriptionReducer';
 
 jest.mock('../../../api/clients', () => ({
-  subscriber: jest.requireActual('./testing/fakeSubscriber').fakeSubscriber.client,
+  subscriber: jest.requireActual('../../common/alertSubscriptions/testing/fakeSubscriber').fakeSubscriber.client,
 }));
 
 const fake = fakeSubscriber;

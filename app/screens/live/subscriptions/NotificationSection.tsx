@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RoleGate } from '../../../ui/RoleGate';
 import { ROLE_LISTS } from '../../../ui/roleLists';
-import type { Vehicle } from '../../fleet/types';
+import type { Vehicle } from '../../../api/fleetRecords';
 import { useTrackedValue } from '../tracking/trackedValues';
 import type { DeviceState } from '../types';
 import { NotificationSectionHeader } from './NotificationSectionHeader';

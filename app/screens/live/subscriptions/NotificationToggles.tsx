@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AlertType } from '../../../api/subscriberApi';
 import { translate } from '../../../i18n/I18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Id } from '../../../store/types';
+import type { Id } from '../../../api/userRecords';
 import { FailureView } from '../../../ui/feedback/FailureView';
 import { RoleGate } from '../../../ui/RoleGate';
 import { ROLE_LISTS } from '../../../ui/roleLists';
 import { SubscriptionToggle } from './SubscriptionToggle';
 import { VehicleSubscriptionController } from './VehicleSubscriptionController';
-import { hasPushToken, requestSubscriptions } from './vehicleSubscriptionsActions';
+import { hasPushToken, requestSubscriptions } from '../../common/alertSubscriptions/vehicleSubscriptionsActions';
 
 export interface NotificationTogglesProps {
   licensePlate: string | null | undefined;

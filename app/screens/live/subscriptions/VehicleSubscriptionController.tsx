@@ -2,10 +2,10 @@ import React, { useCallback, useEffect, useRef } from 'react';
 
 import type { AlertType } from '../../../api/subscriberApi';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Id } from '../../../store/types';
+import type { Id } from '../../../api/userRecords';
 import { RoleGate } from '../../../ui/RoleGate';
 import { ROLE_LISTS } from '../../../ui/roleLists';
-import { buildAlertSubscriptionBody } from './subscriptionBody';
+import { buildAlertSubscriptionBody } from '../../common/alertSubscriptions/subscriptionBody';
 import {
   clearSubscriptions,
   hasPushToken,
@@ -13,7 +13,7 @@ import {
   subscribe,
   unsubscribe,
   type SubscriptionMap,
-} from './vehicleSubscriptionsActions';
+} from '../../common/alertSubscriptions/vehicleSubscriptionsActions';
 
 export type ToggleSubscription = (alertType: AlertType) => (on: boolean) => void;
 

@@ -2,12 +2,12 @@ import { combineReducers, legacy_createStore as createStore, type Action } from 
 
 import { applicationReducer, initialApplicationState } from '../../../store/applicationReducer';
 import type { ApplicationState } from '../../../store/types';
-import type { TestStore } from '../../../ui/testing/renderWithStore';
-import { addressResolveReducer } from '../address/addressResolveReducer';
+import type { TestStore } from '../../../testing/renderWithStore';
+import { addressResolveReducer } from '../../common/address/addressResolveReducer';
 import { deviceTrackingReducer } from '../deviceTrackingReducer';
 import { infoDialogReducer } from '../infoDialog/infoDialogReducer';
 import { popupControlReducer } from '../../../store/popup/popupControlReducer';
-import { vehicleSubscriptionReducer } from '../subscriptions/vehicleSubscriptionReducer';
+import { vehicleSubscriptionReducer } from '../../common/alertSubscriptions/vehicleSubscriptionReducer';
 
 /** The real reducers the live map reads, without persistence. */
 export function createLiveTestStore(application: Partial<ApplicationState> = {}): TestStore {

@@ -7,7 +7,7 @@ import {
   clearDeviceTrakingState,
   requestDeviceTrackingData,
   requestDeviceTrackingPoint,
-} from '../../fleet/devices/devicesActions';
+} from '../../fleet';
 import type { DeviceTrackingState } from '../deviceTrackingReducer';
 import type { DeviceState } from '../types';
 import { appActivity } from './appActivity';

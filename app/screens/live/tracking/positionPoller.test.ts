@@ -1,4 +1,4 @@
-import type { TrackingOutcome } from '../../fleet/devices/devicesActions';
+import type { TrackingOutcome } from '../../fleet';
 import { createPositionPoller, createSingleFlight, type AppActivity } from './positionPoller';
 
 /** A foreground switch the test flips. */

@@ -1,4 +1,4 @@
-import type { TrackingOutcome } from '../../fleet/devices/devicesActions';
+import type { TrackingOutcome } from '../../fleet';
 
 /** Whether the app is in the foreground, and a way to hear it change. */
 export interface AppActivity {

@@ -3,7 +3,7 @@ import {
   clearDeviceTrakingState,
   requestDeviceTrackingData,
   requestDeviceTrackingPoint,
-} from '../../fleet/devices/devicesActions';
+} from '../../fleet';
 import { deviceTrackingReducer, initialDeviceTrackingState } from '../deviceTrackingReducer';
 import { trackingData, trackingPoint } from '../testing/liveTestStore';
 

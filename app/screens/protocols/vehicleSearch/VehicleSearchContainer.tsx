@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import type { ApiError } from '../../../api/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Vehicle } from '../../fleet/types';
+import type { Vehicle } from '../../../api/fleetRecords';
 import { clearVehicles, searchVehicles } from './vehicleSearchActions';
 
 export interface VehicleSearchContainerProps {

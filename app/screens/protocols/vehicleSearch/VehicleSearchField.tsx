@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { AutocompleteField } from '../../../ui/fields/AutocompleteField';
-import type { Vehicle } from '../../fleet/types';
+import type { Vehicle } from '../../../api/fleetRecords';
 import { VehicleSearchContainer } from './VehicleSearchContainer';
 
 export interface VehicleSearchFieldProps {

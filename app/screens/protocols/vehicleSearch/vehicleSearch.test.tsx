@@ -5,9 +5,9 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { recordingStore, type FakeHttpClient } from '../../../api/testing/fakeHttpClient';
 import { ThemeProvider } from '../../../config/theme';
-import { clearVehicles as clearFleetVehicles } from '../../fleet/vehicles/vehiclesActions';
-import { initialVehiclesState, vehiclesReducer } from '../../fleet/vehicles/vehiclesReducer';
-import type { Vehicle } from '../../fleet/types';
+import { clearVehicles as clearFleetVehicles } from '../../fleet';
+import { initialVehiclesState, vehiclesReducer } from '../../fleet';
+import type { Vehicle } from '../../../api/fleetRecords';
 import { clearVehicles, searchVehicles } from './vehicleSearchActions';
 import { initialVehicleSearchState, vehicleSearchReducer } from './vehicleSearchReducer';
 import { VehicleSearchField } from './VehicleSearchField';

@@ -1,5 +1,5 @@
 import type { ApiError } from '../../../api/types';
-import type { Vehicle } from '../../fleet/types';
+import type { Vehicle } from '../../../api/fleetRecords';
 
 // What the reducer needs of the slice, kept apart from the search so that the store, which loads
 // with the first screen, does not carry the vehicles service along.

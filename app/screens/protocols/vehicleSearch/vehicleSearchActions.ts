@@ -4,9 +4,9 @@ import type { ApiError } from '../../../api/types';
 import type { Dispatch } from '../../../store/applicationActions';
 import { createRequestSequence } from '../../../store/latestRequest';
 import { failureRecord, isRecord, recordsOf, UnreadableReply } from '../../common/requests/replies';
-import { readVehicle } from '../../fleet/fleetReplies';
-import type { Vehicle } from '../../fleet/types';
-import { VehiclesService } from '../../fleet/vehicles/vehiclesService';
+import { readVehicle } from '../../common/requests/fleetReplies';
+import type { Vehicle } from '../../../api/fleetRecords';
+import { VehiclesService } from '../../../api/vehiclesService';
 
 import { ActionTypes } from './vehicleSearchActionTypes';
 

@@ -1,5 +1,5 @@
 import type { ApiError } from '../../../api/types';
-import type { Vehicle } from '../../fleet/types';
+import type { Vehicle } from '../../../api/fleetRecords';
 import { ActionTypes, type VehicleSearchAction } from './vehicleSearchActionTypes';
 
 export interface VehicleSearchState {

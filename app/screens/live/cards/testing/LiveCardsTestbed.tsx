@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Environment } from '../../../../config/environment';
 import { translate } from '../../../../i18n/I18n';
-import type { Vehicle, VehicleProperties } from '../../../fleet/types';
+import type { Vehicle, VehicleProperties } from '../../../../api/fleetRecords';
 import { useAppDispatch } from '../../../../store/hooks';
-import { ActionTypes, clearDeviceTrakingState } from '../../../fleet/devices/devicesActions';
+import { ActionTypes, clearDeviceTrakingState } from '../../../fleet';
 import type { DeviceState } from '../../types';
 import { DeviceCard } from '../DeviceCard';
 import { ResponsiblesRow } from '../ResponsiblesRow';

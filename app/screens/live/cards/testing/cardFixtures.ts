@@ -1,4 +1,4 @@
-import type { Vehicle } from '../../../fleet/types';
+import type { Vehicle } from '../../../../api/fleetRecords';
 import { initialDeviceTrackingState, type DeviceTrackingState } from '../../deviceTrackingReducer';
 import type { DeviceState } from '../../types';
 
