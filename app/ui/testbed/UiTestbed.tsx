@@ -328,18 +328,24 @@ function MapSection() {
   );
 }
 
+/** Sections that features lend the page: the root hands them in, the kit knows no feature. */
+export type FeatureSections = Partial<Record<'live-cards' | 'commands', React.ComponentType>>;
+
 /**
  * The live map's pieces come with the live area's own chunk (and the date
  * library), as the screens load them: importing them here would move them,
  * and the command socket with them, into the first load.
  */
-function liveSection(name: 'live-cards' | 'commands'): () => React.JSX.Element {
+function featureSection(
+  load: () => Promise<FeatureSections>,
+  name: keyof FeatureSections,
+): () => React.JSX.Element {
   const Lazy = React.lazy(() =>
-    Promise.all([import('../../screens/live/liveScreens'), loadDateLibrary()]).then(([area]) => ({
-      default: area.liveTestbedSections[name] ?? (() => <></>),
+    Promise.all([load(), loadDateLibrary()]).then(([sections]) => ({
+      default: sections[name] ?? (() => <></>),
     })),
   );
-  return function LiveSection() {
+  return function FeatureSection() {
     return (
       <Suspense fallback={null}>
         <Lazy />
@@ -348,7 +354,7 @@ function liveSection(name: 'live-cards' | 'commands'): () => React.JSX.Element {
   };
 }
 
-const SECTIONS: Record<string, () => React.JSX.Element> = {
+const KIT_SECTIONS: Record<string, () => React.JSX.Element> = {
   chrome: ChromeSection,
   people: PeopleSection,
   forms: FormSection,
@@ -356,17 +362,18 @@ const SECTIONS: Record<string, () => React.JSX.Element> = {
   'map-chrome': MapChromeSection,
   icons: IconSection,
   map: MapSection,
-  'live-cards': liveSection('live-cards'),
-  commands: liveSection('commands'),
 };
 
+const SectionsContext = React.createContext<Record<string, () => React.JSX.Element>>(KIT_SECTIONS);
+
 // The command section opens a gateway connection and the info dialog: only when asked for by name.
-const SHOWN_BY_DEFAULT = Object.keys(SECTIONS).filter((name) => name !== 'commands');
+const HIDDEN_BY_DEFAULT = 'commands';
 
 function TestbedScreen() {
+  const SECTIONS = React.useContext(SectionsContext);
   // "#ui-testbed" shows every section, "#ui-testbed/<name>" one of them.
   const only = window.location.hash.split('/')[1];
-  const shown = only && SECTIONS[only] ? [only] : SHOWN_BY_DEFAULT;
+  const shown = only && SECTIONS[only] ? [only] : Object.keys(SECTIONS).filter((name) => name !== HIDDEN_BY_DEFAULT);
   return (
     <ScrollView testID="ui-testbed" style={styles.page} contentContainerStyle={styles.content}>
       {shown.map((name) => {
@@ -380,13 +387,27 @@ function TestbedScreen() {
 const Stack = createNativeStackNavigator();
 
 /** A page of the interface kit for looking at it and for the browser tests; opened by its hash. */
-export default function UiTestbed(): React.JSX.Element {
+export default function UiTestbed({
+  loadFeatureSections,
+}: {
+  loadFeatureSections: () => Promise<FeatureSections>;
+}): React.JSX.Element {
+  const sections = useMemo(
+    () => ({
+      ...KIT_SECTIONS,
+      'live-cards': featureSection(loadFeatureSections, 'live-cards'),
+      commands: featureSection(loadFeatureSections, 'commands'),
+    }),
+    [loadFeatureSections],
+  );
   return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="UiTestbed" component={TestbedScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <SectionsContext.Provider value={sections}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="UiTestbed" component={TestbedScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SectionsContext.Provider>
   );
 }
 
