@@ -3,6 +3,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import importBoundaries from './scripts/lint/importBoundaries.js';
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', '.e2e/', 'test-results/', '.expo/', 'android/', 'ios/', '.scratch/', 'coverage/', 'test-results/'],
@@ -20,6 +22,11 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error', 'log'] }],
     },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    plugins: { boundaries: importBoundaries },
+    rules: { 'boundaries/fences': 'error' },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],
