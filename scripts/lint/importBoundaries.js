@@ -3,7 +3,7 @@
 // - features import only the shared layers (api, ui, store, platform, navigation, screens/common,
 //   i18n, config, assets) and, from tests, app/testing;
 // - nothing under screens/ (common included) or ui/ imports app/core, the root;
-// - screens/common and ui know no feature.
+// - screens/common and ui know no feature (their tests may: a table of every reply reader).
 const path = require('node:path');
 
 const FEATURE_MAY_IMPORT = ['api', 'ui', 'store', 'platform', 'navigation', 'i18n', 'config', 'assets'];
@@ -24,7 +24,7 @@ function violation(from, to) {
   if (topOf(to) === 'core' && (from.startsWith('app/screens/') || from.startsWith('app/ui/'))) {
     return 'imports app/core, the root; use app/navigation or a shared layer';
   }
-  if (shared && fTo) return `shared code imports the feature "${fTo}"`;
+  if (shared && fTo && !isTestFile(from)) return `shared code imports the feature "${fTo}"`;
   if (fFrom && fTo && fFrom !== fTo) {
     const face = `app/screens/${fTo}`;
     if (to !== face && to !== `${face}/index`) return `reaches into the internals of "${fTo}"; import its index.ts`;

@@ -20,6 +20,8 @@ describe('import fences', () => {
     ['app/screens/geofences/list/GeofenceListScreen.tsx', 'app/navigation/routes', false],
     ['app/screens/common/pagedList/PagedList.tsx', 'app/core/NavigationService', true],
     ['app/screens/common/pagedList/PagedList.tsx', 'app/screens/fleet/types', true],
+    ['app/screens/common/requests/replies.test.ts', 'app/screens/fleet/fleetReplies', false],
+    ['app/screens/protocols/vehicleSearch/vehicleSearchActions.ts', 'app/screens/fleet/fleetReplies', true],
     ['app/ui/testbed/UiTestbed.tsx', 'app/screens/live/liveScreens', true],
     ['app/ui/testbed/UiTestbed.tsx', 'app/core/AppRoot', true],
     ['app/screens/history/historyFigures.ts', 'app/api/fleetRecords', false],
