@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { ORG } from './org';
 import type { Organization } from './types';
 
+export { fonts, palette, textStyles, type PaletteColour } from './palette';
+
 export const STATUS_COLOR = {
   grn: '#93ffbd',
   red: '#f9262b',

@@ -7,6 +7,7 @@ import { translate } from '../i18n/I18n';
 import { splashPicture } from '../ui/logo/logoImages';
 import { SplashLogoImage } from '../ui/logo/SplashLogoImage';
 import { VectorLogo } from '../ui/logo/VectorLogo';
+import { fonts, palette } from '../config/palette';
 
 export interface AuthStepViewProps {
   isOutdate: boolean;
@@ -83,16 +84,16 @@ const useStyles = makeStyles((theme) => ({
 
 const styles = StyleSheet.create({
   vectorShadow: { filter: 'drop-shadow(0px 2px 3.84px rgba(0, 0, 0, 0.25))' },
-  noticeTitle: { fontFamily: 'Lato-Black', fontSize: 20, fontWeight: '900', color: '#FFFFFF', textAlign: 'center', marginBottom: 12 },
-  noticeText: { fontFamily: 'Lato-Regular', fontSize: 16, color: '#FFFFFF', textAlign: 'center', lineHeight: 22, marginBottom: 32 },
+  noticeTitle: { fontFamily: fonts.black, fontSize: 20, fontWeight: '900', color: palette.white, textAlign: 'center', marginBottom: 12 },
+  noticeText: { fontFamily: fonts.regular, fontSize: 16, color: palette.white, textAlign: 'center', lineHeight: 22, marginBottom: 32 },
   noticeButton: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 24,
     paddingHorizontal: 36,
     paddingVertical: 12,
     minWidth: 180,
     alignItems: 'center',
   },
-  noticeButtonText: { fontFamily: 'Lato-Black', fontSize: 18, fontWeight: '900', color: '#485E6F' },
+  noticeButtonText: { fontFamily: fonts.black, fontSize: 18, fontWeight: '900', color: palette.blue641 },
   pressed: { opacity: 0.8 },
 });

@@ -5,6 +5,7 @@ import { translate } from '../i18n/I18n';
 import { recordCrash } from '../platform/crash';
 import { FailureView } from '../ui/feedback/FailureView';
 import { currentRouteName } from '../navigation/NavigationService';
+import { palette } from '../config/palette';
 
 // A second crash this soon after starting over would only repeat: the failure view waits for a tap.
 const RELAPSE_MS = 5000;
@@ -50,5 +51,5 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, RootEr
 }
 
 const styles = StyleSheet.create({
-  failure: { flex: 1, justifyContent: 'center', backgroundColor: '#FAFAFA' },
+  failure: { flex: 1, justifyContent: 'center', backgroundColor: palette.grey20 },
 });

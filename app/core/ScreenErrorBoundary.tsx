@@ -7,6 +7,7 @@ import { recordCrash } from '../platform/crash';
 import { FailureView } from '../ui/feedback/FailureView';
 import { disarmTestCrash, TestCrashProbe } from './e2eCrash';
 import type { ScreenComponent } from '../navigation/screenTypes';
+import { palette } from '../config/palette';
 
 interface ScreenErrorBoundaryProps {
   route: string;
@@ -78,5 +79,5 @@ export function withScreenBoundary(route: string, Screen: ScreenComponent): Scre
 }
 
 const styles = StyleSheet.create({
-  failure: { flex: 1, justifyContent: 'center', backgroundColor: '#FAFAFA' },
+  failure: { flex: 1, justifyContent: 'center', backgroundColor: palette.grey20 },
 });

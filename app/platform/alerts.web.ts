@@ -1,4 +1,5 @@
 import { alertsMuted } from './alertGate';
+import { fonts, palette } from '../config/palette';
 
 export { muteAlertsWhile } from './alertGate';
 
@@ -39,8 +40,8 @@ export function showAlert(title: string, message?: string | null): void {
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: 'rgba(0, 0, 0, 0.4)',
-      fontFamily: 'Lato, sans-serif',
+      backgroundColor: palette.blackAlpha40,
+      fontFamily: fonts.webStack,
     },
     ALERT_ID,
   );
@@ -50,9 +51,9 @@ export function showAlert(title: string, message?: string | null): void {
     maxWidth: 'calc(100% - 48px)',
     padding: '20px 20px 12px',
     borderRadius: '12px',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     boxShadow: '0 4px 16px rgba(0, 0, 0, 0.2)',
-    color: '#353F4B',
+    color: palette.blue749,
   });
   card.setAttribute('role', 'alertdialog');
   card.setAttribute('aria-modal', 'true');
@@ -62,7 +63,7 @@ export function showAlert(title: string, message?: string | null): void {
   card.appendChild(heading);
   card.setAttribute('aria-label', title);
   if (message) {
-    const body = styled('div', { fontSize: '14px', lineHeight: '1.4', color: '#5E6A75', whiteSpace: 'pre-line' }, `${ALERT_ID}-message`);
+    const body = styled('div', { fontSize: '14px', lineHeight: '1.4', color: palette.blue586, whiteSpace: 'pre-line' }, `${ALERT_ID}-message`);
     body.textContent = message;
     card.appendChild(body);
   }
@@ -75,7 +76,7 @@ export function showAlert(title: string, message?: string | null): void {
       padding: '8px 12px',
       fontSize: '15px',
       fontWeight: '700',
-      color: '#155F7F',
+      color: palette.blue710,
       cursor: 'pointer',
       fontFamily: 'inherit',
     },

@@ -6,6 +6,7 @@ import type { UserType } from '../api/userRecords';
 import { ScreenHeader } from './chrome/ScreenHeader';
 import { AppIcon } from './icons/AppIcon';
 import { RoleGate } from './RoleGate';
+import { fonts, palette } from '../config/palette';
 
 const USER_TYPES: readonly UserType[] = [
   'ROOT',
@@ -30,7 +31,7 @@ export function NoAccessScreen({ message, testID = 'screen-no-access' }: NoAcces
     <SafeAreaView testID={testID} style={styles.root}>
       <ScreenHeader />
       <View style={styles.body}>
-        <AppIcon name="lock" size={28} color="#9E9E9E" />
+        <AppIcon name="lock" size={28} color={palette.grey380} />
         <Text testID={`${testID}-message`} style={styles.message}>
           {message}
         </Text>
@@ -68,7 +69,7 @@ export function roleGatedScreen<P extends object>(
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FAFAFA' },
+  root: { flex: 1, backgroundColor: palette.grey20 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
-  message: { fontFamily: 'Lato', fontSize: 15, color: '#555', textAlign: 'center' },
+  message: { fontFamily: fonts.regular, fontSize: 15, color: palette.grey667, textAlign: 'center' },
 });

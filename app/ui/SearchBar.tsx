@@ -14,6 +14,7 @@ import { useTheme } from '../config/theme';
 import { KEEP_INPUT_FOCUS } from './focus/keepInputFocus';
 import { useDebouncedCallback } from './hooks/useDebouncedCallback';
 import { AppIcon } from './icons/AppIcon';
+import { fonts, palette } from '../config/palette';
 
 /** Pause in typing after which the owner is asked to search. */
 export const SEARCH_DEBOUNCE_MS = 1600;
@@ -122,7 +123,7 @@ export const SearchBar = memo(function SearchBar({
           style={styles.clearCell}
         >
           {text !== '' ? (
-            <AppIcon testID={`${testID}-clear-icon`} name="cancel" size={15} color="#989898" />
+            <AppIcon testID={`${testID}-clear-icon`} name="cancel" size={15} color={palette.grey404} />
           ) : null}
         </Pressable>
       </Animated.View>
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   searchCell: {
     width: '10%',
     height: '100%',
-    backgroundColor: '#EBECF0',
+    backgroundColor: palette.grey69,
     borderTopLeftRadius: 5,
     borderBottomLeftRadius: 5,
     alignItems: 'center',
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
   fieldCell: {
     height: '100%',
     flexDirection: 'row',
-    backgroundColor: '#EBECF0',
+    backgroundColor: palette.grey69,
     borderTopRightRadius: 5,
     borderBottomRightRadius: 5,
   },
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
   input: {
     width: '75%',
     height: '100%',
-    fontFamily: 'Lato',
+    fontFamily: fonts.regular,
     padding: 0,
     margin: 0,
     outlineWidth: 0,
@@ -174,10 +175,10 @@ const styles = StyleSheet.create({
   cancelCell: {
     width: '25%',
     height: 50,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: palette.grey20,
     alignItems: 'center',
     justifyContent: 'center',
     flexShrink: 0,
   },
-  cancelText: { fontFamily: 'Lato', fontSize: 18 },
+  cancelText: { fontFamily: fonts.regular, fontSize: 18 },
 });

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { palette } from '../config/palette';
 
 export interface ToggleSwitchProps {
   active?: boolean;
@@ -42,10 +43,10 @@ export function ToggleSwitch({
   }, [active, controlled, knob]);
 
   const trackColor = disabled
-    ? '#DBDBDB'
+    ? palette.grey141
     : knob.interpolate({
         inputRange: [KNOB_OFF, KNOB_ON],
-        outputRange: ['#EBEBEB', '#4CD964'],
+        outputRange: [palette.grey78, palette.green425],
         extrapolate: 'clamp',
       });
 
@@ -67,7 +68,7 @@ export function ToggleSwitch({
       >
         <Animated.View
           testID={`${testID}-knob`}
-          style={[styles.knob, { left: knob, backgroundColor: disabled ? '#EBEBEB' : '#FFFFFF' }]}
+          style={[styles.knob, { left: knob, backgroundColor: disabled ? palette.grey78 : palette.white }]}
         />
       </Animated.View>
     </Pressable>
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     width: 15,
     height: 15,
     borderRadius: 7.5,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },

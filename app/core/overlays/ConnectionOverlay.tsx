@@ -18,6 +18,7 @@ import { setConnectionStatus } from '../../store/applicationActions';
 import { createConnectionWatcher, type ConnectionWatcher } from './connectionWatcher';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { NoConnectionIllustration } from './NoConnectionIllustration';
+import { fonts, palette } from '../../config/palette';
 
 function OfflineModal({ watcher }: { watcher: ConnectionWatcher }): React.JSX.Element | null {
   const isConnected = useAppSelector((state) => state.applicationState.connectionStatus.isConnected);
@@ -75,7 +76,7 @@ function OfflinePanel({ watcher }: { watcher: ConnectionWatcher }): React.JSX.El
           {translate('no_connection_overlay.title')}
         </Text>
         <View style={styles.illustration}>
-          <NoConnectionIllustration width={169} height={155.6} fill="#FF5630" />
+          <NoConnectionIllustration width={169} height={155.6} fill={palette.red406} />
         </View>
         <Text style={styles.subtitle}>{translate('no_connection_overlay.subtitle')}</Text>
         <Pressable
@@ -87,7 +88,7 @@ function OfflinePanel({ watcher }: { watcher: ConnectionWatcher }): React.JSX.El
           testID="connection-overlay-retry"
         >
           {isChecking ? (
-            <ActivityIndicator color="#FFFFFF" testID="connection-overlay-checking" />
+            <ActivityIndicator color={palette.white} testID="connection-overlay-checking" />
           ) : (
             <Text style={styles.buttonText}>{translate('no_connection_overlay.try_again_button')}</Text>
           )}
@@ -137,7 +138,7 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 const styles = StyleSheet.create({
-  layer: { zIndex: 2000, backgroundColor: '#FAFAFA' },
+  layer: { zIndex: 2000, backgroundColor: palette.grey20 },
   panel: {
     flex: 1,
     alignItems: 'center',
@@ -145,9 +146,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 48,
   },
-  title: { fontFamily: 'Lato-Bold', fontSize: 22, fontWeight: 'bold', color: '#444444', textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 22, fontWeight: 'bold', color: palette.grey733, textAlign: 'center' },
   illustration: { width: 169, height: 183.6, alignItems: 'center', justifyContent: 'center' },
-  subtitle: { fontFamily: 'Lato', fontSize: 16, color: '#6B6B6B', textAlign: 'center', lineHeight: 22, paddingHorizontal: 12 },
-  buttonText: { fontFamily: 'Lato-Bold', fontSize: 16, fontWeight: 'bold', color: '#FFFFFF', letterSpacing: 0.5 },
+  subtitle: { fontFamily: fonts.regular, fontSize: 16, color: palette.grey580, textAlign: 'center', lineHeight: 22, paddingHorizontal: 12 },
+  buttonText: { fontFamily: fonts.bold, fontSize: 16, fontWeight: 'bold', color: palette.white, letterSpacing: 0.5 },
   dimmed: { opacity: 0.5 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
+import { fonts, palette } from '../../config/palette';
 
 export interface EnterpriseLogoProps {
   size?: number;
@@ -46,6 +47,6 @@ export function EnterpriseLogo({ size, round = false, onPress, testID = 'enterpr
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   transparent: { backgroundColor: 'transparent' },
-  grey: { backgroundColor: '#DDDDDD' },
-  initial: { fontFamily: 'Lato', color: '#FFFFFF' },
+  grey: { backgroundColor: palette.grey133 },
+  initial: { fontFamily: fonts.regular, color: palette.white },
 });

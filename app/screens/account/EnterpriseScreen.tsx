@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EnterpriseInfo } from './EnterpriseInfo';
+import { palette } from '../../config/palette';
 
 /** The route `Enterprise`. */
 export function EnterpriseScreen(): React.JSX.Element {
@@ -13,4 +14,4 @@ export function EnterpriseScreen(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FAFAFA' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: palette.grey20 } });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '../../ui/icons/AppIcon';
+import { fonts, palette } from '../../config/palette';
 
 export interface MenuRowProps {
   icon: IconName;
@@ -21,13 +22,13 @@ export function MenuRow({ icon, iconSize, title, noChevron, onPress, testID = 'm
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.iconBox}>
-        <AppIcon name={icon} size={iconSize} color="#424242" />
+        <AppIcon name={icon} size={iconSize} color={palette.grey741} />
       </View>
       <Text testID={`${testID}-title`} style={styles.title}>
         {title}
       </Text>
       {noChevron ? null : (
-        <AppIcon testID={`${testID}-chevron`} name="go-back" size={7} color="#777" style={styles.chevron} />
+        <AppIcon testID={`${testID}-chevron`} name="go-back" size={7} color={palette.grey533} style={styles.chevron} />
       )}
     </Pressable>
   );
@@ -40,10 +41,10 @@ const styles = StyleSheet.create({
     minHeight: 52,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ededed',
+    borderBottomColor: palette.grey71,
   },
-  pressed: { backgroundColor: '#F0F0F0' },
+  pressed: { backgroundColor: palette.grey59 },
   iconBox: { width: 40, alignItems: 'flex-start', justifyContent: 'center' },
-  title: { flex: 1, fontFamily: 'Lato', fontSize: 14, color: '#424242' },
+  title: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.grey741 },
   chevron: { transform: [{ rotate: '180deg' }] },
 });

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { buildMenuOptions, filterMenuOptions, type MenuRoute } from './menuOptions';
 import { MenuView } from './MenuView';
 import { signOutActions } from '../../store/signOutActions';
+import { fonts, palette } from '../../config/palette';
 
 function readUpdateLabel(): string | null {
   try {
@@ -57,6 +58,6 @@ export function MenuScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FAFAFA' },
-  version: { textAlign: 'center', fontFamily: 'Lato', color: '#CCCCCC', fontSize: 12, paddingVertical: 12 },
+  root: { flex: 1, backgroundColor: palette.grey20 },
+  version: { textAlign: 'center', fontFamily: fonts.regular, color: palette.grey200, fontSize: 12, paddingVertical: 12 },
 });

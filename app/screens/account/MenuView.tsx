@@ -6,6 +6,7 @@ import { ConnectedUserAvatar } from '../../ui/avatar/ConnectedUserAvatar';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import type { MenuOption } from './menuOptions';
 import { MenuRow } from './MenuRow';
+import { fonts, palette } from '../../config/palette';
 
 export interface MenuViewProps {
   menuOptions: readonly MenuOption[];
@@ -20,7 +21,7 @@ export function MenuView({ menuOptions, goBack }: MenuViewProps): React.JSX.Elem
     <ScrollView style={styles.fill} testID="menu-options">
       <View style={styles.header}>
         <Pressable testID="menu-back" accessibilityRole="button" onPress={goBack} hitSlop={12} style={styles.back}>
-          <AppIcon name="go-back" size={10} color="#2C2C2C" />
+          <AppIcon name="go-back" size={10} color={palette.grey827} />
         </Pressable>
         <ConnectedUserAvatar testID="menu-avatar" round onPress={goBack} />
         <View style={styles.who}>
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24 },
   back: { paddingRight: 10, paddingVertical: 8 },
   who: { flex: 1, marginLeft: 14 },
-  name: { fontFamily: 'Lato', fontSize: 18, fontWeight: '600', color: '#424242' },
-  email: { fontFamily: 'Lato', fontSize: 14, fontWeight: '300', color: '#646464', marginTop: 2 },
+  name: { fontFamily: fonts.regular, fontSize: 18, fontWeight: '600', color: palette.grey741 },
+  email: { fontFamily: fonts.regular, fontSize: 14, fontWeight: '300', color: palette.grey608, marginTop: 2 },
 });

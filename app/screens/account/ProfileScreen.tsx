@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ProfileInfo } from './ProfileInfo';
+import { palette } from '../../config/palette';
 
 /** The route `Profile`. */
 export function ProfileScreen(): React.JSX.Element {
@@ -13,4 +14,4 @@ export function ProfileScreen(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FAFAFA' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: palette.grey20 } });

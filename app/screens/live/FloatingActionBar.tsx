@@ -5,6 +5,7 @@ import { AppIcon } from '../../ui/icons/AppIcon';
 import { RoleGate } from '../../ui/RoleGate';
 import { ROLE_LISTS } from '../../ui/roleLists';
 import { floatingBarBottom } from './map/liveMapLayout';
+import { palette } from '../../config/palette';
 
 /** The row of floating buttons over the map, packed from the left. */
 export function FloatingActionBar({ children }: { children?: React.ReactNode }): React.JSX.Element {
@@ -28,7 +29,7 @@ export function LiveSharingButton({ onPressSharingButton }: LiveSharingButtonPro
       onPress={onPressSharingButton}
       style={styles.disc}
     >
-      <AppIcon name="sharing" size={18} color="#2C2C2C" />
+      <AppIcon name="sharing" size={18} color={palette.grey827} />
     </Pressable>
   );
 }
@@ -52,10 +53,10 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     marginHorizontal: 25,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: palette.grey20,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.25,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 3.84,

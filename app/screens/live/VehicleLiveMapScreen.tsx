@@ -10,6 +10,7 @@ import type { PickableMapType } from '../../ui/mapChrome/MapTypePicker';
 import type { Device, Vehicle, VehicleProperties } from '../../api/fleetRecords';
 import { getVehicleType as vehicleGlyph } from '../common/vehicleRow/vehicleRowInfo';
 import { VehicleLiveMapView } from './VehicleLiveMapView';
+import { palette } from '../../config/palette';
 
 type Navigation = NativeStackNavigationProp<InternalStackParamList, 'VehicleLiveMap'>;
 
@@ -89,5 +90,5 @@ export function VehicleLiveMapScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FAFAFA', overflow: 'hidden' },
+  frame: { flex: 1, backgroundColor: palette.grey20, overflow: 'hidden' },
 });

@@ -25,6 +25,7 @@ import { GeofencesShortcutCard, HistoryShortcutCard, ProtocolShortcut } from './
 import { SosButton } from './sos/SosButton';
 import { NotificationSection } from './subscriptions/NotificationSection';
 import { DeviceTrackingProvider } from './tracking/DeviceTrackingProvider';
+import { fonts, palette } from '../../config/palette';
 
 export interface VehicleLiveMapViewProps {
   userEnterpriseData: EnterpriseRecord | null;
@@ -47,7 +48,7 @@ const LockControl = RoleGate(DeviceCommandControl, ROLE_LISTS.lockControl);
 const StatusInfo = memo(StatusInfoDialog);
 const STATUS_COLOR_SCALE = ['statusColorScale'];
 const NO_CONTEXTS: string[] = [];
-const STATUS_BAR = <StatusBar backgroundColor="#FAFAFA" barStyle="dark-content" />;
+const STATUS_BAR = <StatusBar backgroundColor={palette.grey20} barStyle="dark-content" />;
 
 /**
  * The live map's layout: the map, the floating buttons and the bottom sheet of cards inside the
@@ -190,8 +191,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 40,
-    backgroundColor: '#E8E4DA',
+    backgroundColor: palette.grey118,
   },
-  noPositionText: { fontFamily: 'Lato', fontSize: 14, color: '#5E6C84', textAlign: 'center' },
+  noPositionText: { fontFamily: fonts.regular, fontSize: 14, color: palette.blue557, textAlign: 'center' },
   responsibles: { paddingHorizontal: 20, paddingVertical: 10 },
 });

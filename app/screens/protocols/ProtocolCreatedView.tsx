@@ -6,6 +6,7 @@ import { makeStyles, useTheme } from '../../config/theme';
 import { translate } from '../../i18n/I18n';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { CardIllustration } from '../../ui/illustrations/CardIllustration';
+import { fonts, palette } from '../../config/palette';
 
 export interface ProtocolCreatedViewProps {
   code: string;
@@ -22,7 +23,7 @@ export function ProtocolCreatedView({ code, goBack, shareToWhatsapp, shareToEmai
   const [before, after = ''] = translate('create_protocol_confirmation.title').split('{{code}}');
   return (
     <SafeAreaView testID="screen-CreateProtocolSuccess" style={styles.root}>
-      <StatusBar barStyle="dark-content" backgroundColor="#FAFAFA" />
+      <StatusBar barStyle="dark-content" backgroundColor={palette.grey20} />
       <Pressable
         testID="protocol-created-back"
         accessibilityRole="button"
@@ -30,7 +31,7 @@ export function ProtocolCreatedView({ code, goBack, shareToWhatsapp, shareToEmai
         hitSlop={{ top: 10, bottom: 10, left: 10, right: 20 }}
         style={styles.back}
       >
-        <AppIcon name="go-back" size={13} color="#2C2C2C" />
+        <AppIcon name="go-back" size={13} color={palette.grey827} />
       </Pressable>
       <View style={styles.body}>
         <View style={styles.illustration}>
@@ -71,13 +72,13 @@ export function ProtocolCreatedView({ code, goBack, shareToWhatsapp, shareToEmai
 }
 
 const useStyles = makeStyles(() => ({
-  root: { flex: 1, backgroundColor: '#FAFAFA' },
+  root: { flex: 1, backgroundColor: palette.grey20 },
   back: { position: 'absolute', top: 16, left: 20, zIndex: 1, padding: 4 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   illustration: { width: 198, height: 173, alignItems: 'center', justifyContent: 'center', marginBottom: 24 },
   card: { position: 'absolute', top: 0, left: 0 },
-  title: { fontFamily: 'Lato', fontSize: 18, color: '#2C2C2C', textAlign: 'center', marginBottom: 12 },
+  title: { fontFamily: fonts.regular, fontSize: 18, color: palette.grey827, textAlign: 'center', marginBottom: 12 },
   code: { fontWeight: '700' },
-  description: { fontFamily: 'Lato', fontSize: 14, lineHeight: 20, color: '#8C8C8C', textAlign: 'center' },
+  description: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: palette.grey451, textAlign: 'center' },
   actions: { flexDirection: 'row', gap: 40, marginTop: 28 },
 }));

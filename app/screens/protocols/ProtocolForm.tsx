@@ -22,6 +22,7 @@ import type { Vehicle } from '../../api/fleetRecords';
 import { AddressSearchField } from '../common/addressSearch';
 import type { ProtocolFormValues } from './types';
 import { VehicleSearchField } from './vehicleSearch/VehicleSearchField';
+import { fonts, palette } from '../../config/palette';
 
 export interface ProtocolFormProps extends ProtocolFormValues {
   types: SelectItem[];
@@ -49,7 +50,7 @@ export function ProtocolForm({
   const styles = useStyles();
   return (
     <SafeAreaView testID="screen-CreateProtocol" style={styles.root}>
-      <StatusBar barStyle="dark-content" backgroundColor="#FAFAFA" />
+      <StatusBar barStyle="dark-content" backgroundColor={palette.grey20} />
       <ScreenHeader title={translate('create_protocol.title')} />
       <KeyboardAvoidingView behavior="height" style={styles.fill}>
         <ScrollView
@@ -138,7 +139,7 @@ export function ProtocolForm({
             style={styles.send}
           >
             {isSubmiting ? (
-              <ActivityIndicator testID="protocol-send-busy" size="small" color="#FFFFFF" />
+              <ActivityIndicator testID="protocol-send-busy" size="small" color={palette.white} />
             ) : (
               <Text style={styles.sendLabel}>{translate('create_protocol.send_button')}</Text>
             )}
@@ -150,7 +151,7 @@ export function ProtocolForm({
 }
 
 const useStyles = makeStyles((theme) => ({
-  root: { flex: 1, backgroundColor: '#FAFAFA' },
+  root: { flex: 1, backgroundColor: palette.grey20 },
   fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
   send: {
@@ -161,5 +162,5 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
     backgroundColor: theme.primary,
   },
-  sendLabel: { fontFamily: 'Lato', fontSize: 15, fontWeight: '700', color: '#FFFFFF' },
+  sendLabel: { fontFamily: fonts.regular, fontSize: 15, fontWeight: '700', color: palette.white },
 }));

@@ -8,6 +8,7 @@ import type { MapViewHandle } from '../../ui/map/MapView.types';
 import { CoursePointMarker } from '../../ui/mapChrome/CoursePointMarker';
 import { MapHeaderBar } from '../../ui/mapChrome/MapHeaderBar';
 import { SharingOptionsPanel, type SharingOptionsPanelProps } from './SharingOptionsPanel';
+import { fonts, palette } from '../../config/palette';
 
 export interface LiveSharingViewProps extends Pick<SharingOptionsPanelProps, 'setSharingParams' | 'isFetching'> {
   setMapReference: (map: MapViewHandle | null) => void;
@@ -69,18 +70,18 @@ export function LiveSharingView({
 }
 
 const useStyles = makeStyles((theme) => ({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  mapBox: { width: '100%', backgroundColor: '#EEF1F4' },
+  root: { flex: 1, backgroundColor: palette.white },
+  mapBox: { width: '100%', backgroundColor: palette.grey55 },
   map: { flex: 1 },
   noPosition: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  noPositionText: { fontFamily: 'Lato', fontSize: 15, color: '#555', textAlign: 'center' },
+  noPositionText: { fontFamily: fonts.regular, fontSize: 15, color: palette.grey667, textAlign: 'center' },
   titleBar: {
     width: '100%',
     height: 60,
     justifyContent: 'center',
     paddingHorizontal: 20,
     borderBottomWidth: 1,
-    borderBottomColor: '#F0F0F0',
+    borderBottomColor: palette.grey59,
   },
-  title: { fontFamily: 'Lato', fontSize: 18, fontWeight: '700', color: theme.primary_dark },
+  title: { fontFamily: fonts.regular, fontSize: 18, fontWeight: '700', color: theme.primary_dark },
 }));

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../config/theme';
 import type { SharingOption } from './types';
+import { fonts, palette } from '../../config/palette';
 
 export interface SegmentedOptionPickerProps<I extends string | number> {
   options: readonly SharingOption<I>[];
@@ -59,7 +60,7 @@ export function SegmentedOptionPicker<I extends string | number>({
             onPress={() => setSelected(option)}
             style={[styles.pill, isChosen ? { backgroundColor: theme.primary } : null]}
           >
-            <Text style={[styles.label, { color: isChosen ? '#FFFFFF' : '#353F4B' }]}>{option.name}</Text>
+            <Text style={[styles.label, { color: isChosen ? palette.white : palette.blue749 }]}>{option.name}</Text>
           </Pressable>
         );
       })}
@@ -77,5 +78,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
-  label: { fontFamily: 'Lato', fontSize: 14, fontWeight: '600' },
+  label: { fontFamily: fonts.regular, fontSize: 14, fontWeight: '600' },
 });

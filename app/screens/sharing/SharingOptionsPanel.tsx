@@ -6,6 +6,7 @@ import { translate } from '../../i18n/I18n';
 import { SegmentedOptionPicker } from './SegmentedOptionPicker';
 import { lifeTimeOptions, reasonOptions } from './sharingOptions';
 import type { SharingLifeTime, SharingOption, SharingReason } from './types';
+import { fonts, palette } from '../../config/palette';
 
 export type SharingParamKey = 'life_time' | 'reason';
 
@@ -47,7 +48,7 @@ export function SharingOptionsPanel({
         onPress={submitSharing}
         style={[styles.share, off ? styles.shareOff : null]}
       >
-        {isFetching ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.busy} /> : null}
+        {isFetching ? <ActivityIndicator size="small" color={palette.white} style={styles.busy} /> : null}
         <Text style={styles.shareLabel}>{translate('sharing.share')}</Text>
       </Pressable>
     </View>
@@ -56,7 +57,7 @@ export function SharingOptionsPanel({
 
 const useStyles = makeStyles((theme) => ({
   panel: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24, gap: 14 },
-  label: { fontFamily: 'Lato', fontSize: 14, fontWeight: '600', color: '#353F4B' },
+  label: { fontFamily: fonts.regular, fontSize: 14, fontWeight: '600', color: palette.blue749 },
   share: {
     height: 46,
     marginTop: 6,
@@ -66,7 +67,7 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
     backgroundColor: theme.primary,
   },
-  shareOff: { backgroundColor: '#e6e6e6' },
+  shareOff: { backgroundColor: palette.grey98 },
   busy: { marginRight: 8 },
-  shareLabel: { fontFamily: 'Lato', fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
+  shareLabel: { fontFamily: fonts.regular, fontSize: 16, fontWeight: '700', color: palette.white },
 }));

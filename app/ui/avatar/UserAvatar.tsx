@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'r
 
 import type { Picture } from '../../api/userRecords';
 import { ColorLuminance } from '../format/luminance';
+import { fonts, palette } from '../../config/palette';
 
 export interface UserAvatarProps {
   userName?: string | null;
@@ -65,7 +66,7 @@ export const UserAvatar = memo(function UserAvatar({
           height: outer,
           marginLeft,
           borderRadius: round ? outer / 2 : 0,
-          backgroundColor: color ? ColorLuminance(color, 0.2) : '#DDDDDD',
+          backgroundColor: color ? ColorLuminance(color, 0.2) : palette.grey133,
         },
         border && styles.border,
       ]}
@@ -85,7 +86,7 @@ export const UserAvatar = memo(function UserAvatar({
         ) : (
           <Text
             testID={`${testID}-initials`}
-            style={[styles.initials, { fontSize: size / 2, color: color ?? '#FFFFFF' }]}
+            style={[styles.initials, { fontSize: size / 2, color: color ?? palette.white }]}
           >
             {getUserAvatarText(userName, userUsername)}
           </Text>
@@ -97,7 +98,7 @@ export const UserAvatar = memo(function UserAvatar({
 
 const styles = StyleSheet.create({
   outer: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  border: { borderWidth: BORDER_WIDTH, borderColor: '#FFFFFF', borderStyle: 'solid' },
+  border: { borderWidth: BORDER_WIDTH, borderColor: palette.white, borderStyle: 'solid' },
   touch: { alignItems: 'center', justifyContent: 'center' },
-  initials: { fontFamily: 'Lato' },
+  initials: { fontFamily: fonts.regular },
 });

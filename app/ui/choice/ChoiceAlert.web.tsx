@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '../../config/theme';
 import type { ChoiceAlertProps } from './choiceTypes';
+import { fonts, palette } from '../../config/palette';
 
 export type { ChoiceAlertProps, ChoiceButton, ChoiceRequest } from './choiceTypes';
 
@@ -63,7 +64,7 @@ export function ChoiceAlert({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: palette.blackAlpha40,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
@@ -71,23 +72,23 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 12,
     paddingTop: 20,
     overflow: 'hidden',
     cursor: 'auto',
   },
   title: {
-    fontFamily: 'Lato-Bold',
+    fontFamily: fonts.bold,
     fontSize: 17,
-    color: '#212121',
+    color: palette.grey871,
     textAlign: 'center',
     paddingHorizontal: 16,
   },
   message: {
-    fontFamily: 'Lato',
+    fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#616161',
+    color: palette.grey620,
     textAlign: 'center',
     paddingHorizontal: 16,
     marginTop: 6,
@@ -95,11 +96,11 @@ const styles = StyleSheet.create({
   },
   button: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D0D0D0',
+    borderTopColor: palette.grey184,
     paddingVertical: 14,
     alignItems: 'center',
   },
-  buttonText: { fontFamily: 'Lato-Bold', fontSize: 16 },
-  cancelText: { color: '#616161' },
-  destructiveText: { color: '#D32F2F' },
+  buttonText: { fontFamily: fonts.bold, fontSize: 16 },
+  cancelText: { color: palette.grey620 },
+  destructiveText: { color: palette.red494 },
 });

@@ -10,6 +10,7 @@ import {
 
 import { useTheme } from '../../config/theme';
 import { AppIcon, type IconName } from '../icons/AppIcon';
+import { palette } from '../../config/palette';
 
 export interface IconTextInputProps {
   iconName: IconName;
@@ -29,8 +30,8 @@ export interface IconTextInputProps {
   testID?: string;
 }
 
-export const ERROR_COLOR = '#FF1F1F';
-export const IDLE_COLOR = '#CBCBCB';
+export const ERROR_COLOR = palette.red439;
+export const IDLE_COLOR = palette.grey204;
 
 /** An underlined one-line field led by a glyph; red on error, the theme's primary while focused. */
 export function IconTextInput({

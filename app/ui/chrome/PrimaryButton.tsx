@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { useTheme } from '../../config/theme';
+import { fonts, palette } from '../../config/palette';
 
 export interface PrimaryButtonProps {
   label?: string;
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },
-  label: { fontFamily: 'Lato-Black', fontSize: 16, color: '#FFFFFF' },
+  label: { fontFamily: fonts.black, fontSize: 16, color: palette.white },
 });

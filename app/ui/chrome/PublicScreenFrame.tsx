@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CornerDecorationBottomLeft } from './CornerDecorationBottomLeft';
 import { CornerDecorationTopRight } from './CornerDecorationTopRight';
+import { palette } from '../../config/palette';
 
 export interface PublicScreenFrameProps {
   children?: React.ReactNode;
@@ -25,7 +26,7 @@ export function PublicScreenFrame({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FAFAFA' },
+  frame: { flex: 1, backgroundColor: palette.grey20 },
   topRight: { position: 'absolute', right: 0, top: 0 },
   bottomLeft: { position: 'absolute', left: 0, bottom: 0 },
 });

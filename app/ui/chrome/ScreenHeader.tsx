@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../icons/AppIcon';
+import { fonts, palette } from '../../config/palette';
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -27,7 +28,7 @@ export function ScreenHeader({
         hitSlop={{ top: 10, bottom: 10, right: 20, left: 0 }}
         style={styles.back}
       >
-        <AppIcon name="go-back" size={13} color="#2C2C2C" />
+        <AppIcon name="go-back" size={13} color={palette.grey827} />
       </Pressable>
       <View style={styles.titles}>
         <Text style={styles.title} numberOfLines={1}>
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
   row: { width: '100%', height: 48, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 20, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
   titles: { alignItems: 'center', paddingHorizontal: 48 },
-  title: { fontFamily: 'Lato', fontSize: 18, fontWeight: '600' },
-  subtitle: { fontFamily: 'Lato', fontSize: 12 },
+  title: { fontFamily: fonts.regular, fontSize: 18, fontWeight: '600' },
+  subtitle: { fontFamily: fonts.regular, fontSize: 12 },
 });

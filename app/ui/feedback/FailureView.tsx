@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../config/theme';
 import { translate } from '../../i18n/I18n';
 import { AppIcon } from '../icons/AppIcon';
+import { fonts, palette } from '../../config/palette';
 
 export interface FailureViewProps {
   /** Translated text; the generic "could not load" note when absent. */
@@ -73,9 +74,9 @@ export function FailureView({
 const styles = StyleSheet.create({
   block: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   compact: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', padding: 8, gap: 8 },
-  message: { fontFamily: 'Lato', fontSize: 14, color: '#555', textAlign: 'center' },
+  message: { fontFamily: fonts.regular, fontSize: 14, color: palette.grey667, textAlign: 'center' },
   compactMessage: { flexShrink: 1, fontSize: 12, textAlign: 'left' },
   actions: { flexDirection: 'row', gap: 12 },
   retry: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
-  retryLabel: { fontFamily: 'Lato', fontWeight: '700', fontSize: 13 },
+  retryLabel: { fontFamily: fonts.regular, fontWeight: '700', fontSize: 13 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../config/theme';
+import { palette } from '../../config/palette';
 
 /**
  * What a screen shows while its code or its texts are still on their way. (Its test id
@@ -17,5 +18,5 @@ export function ScreenLoader({ testID = 'loading-screen' }: { testID?: string })
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FAFAFA' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.grey20 },
 });

@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FormField } from './FormField';
+import { fonts, palette } from '../../config/palette';
 
 export interface AutocompleteFieldProps<R extends object> {
   searchString?: string;
@@ -83,14 +84,14 @@ const styles = StyleSheet.create({
     width: '100%',
     maxHeight: 185,
     marginBottom: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 5,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   row: { padding: 10 },
-  rowText: { fontFamily: 'Lato-Regular' },
+  rowText: { fontFamily: fonts.regular },
 });

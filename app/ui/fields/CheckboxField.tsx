@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useTheme } from '../../config/theme';
 import type { CheckboxFieldProps } from './pickerFieldTypes';
+import { fonts, palette } from '../../config/palette';
 
 /** One row: the control, then its label. Android takes a checkbox, iOS a small switch. */
 export function CheckboxField({
@@ -24,7 +25,7 @@ export function CheckboxField({
           value={value}
           onValueChange={onValueChange}
           disabled={disabled}
-          trackColor={{ true: color, false: '#E6E6E6' }}
+          trackColor={{ true: color, false: palette.grey98 }}
           style={styles.switch}
         />
       ) : (
@@ -44,5 +45,5 @@ export function CheckboxField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   switch: { transform: [{ scaleX: 0.7 }, { scaleY: 0.7 }] },
-  label: { flex: 1, marginLeft: 8, fontFamily: 'Lato', fontSize: 13, color: '#6E6E6E' },
+  label: { flex: 1, marginLeft: 8, fontFamily: fonts.regular, fontSize: 13, color: palette.grey569 },
 });

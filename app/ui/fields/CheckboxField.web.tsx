@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 
 import { useTheme } from '../../config/theme';
 import type { CheckboxFieldProps } from './pickerFieldTypes';
+import { fonts, palette } from '../../config/palette';
 
 /** The browser's own checkbox inside its label, so a click on the text ticks it too. */
 export function CheckboxField({
@@ -37,7 +38,7 @@ const box: React.CSSProperties = { width: 18, height: 18, margin: 0, flexShrink:
 const text: React.CSSProperties = {
   flex: 1,
   marginLeft: 8,
-  fontFamily: 'Lato, sans-serif',
+  fontFamily: fonts.webStack,
   fontSize: 13,
-  color: '#6E6E6E',
+  color: palette.grey569,
 };

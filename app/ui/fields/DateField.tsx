@@ -10,6 +10,7 @@ import { logWarning } from '../../platform/log';
 import { dayOfPicked, displayDay, pickerDateOf } from './calendarDay';
 import { FormField } from './FormField';
 import type { DateFieldProps } from './pickerFieldTypes';
+import { palette } from '../../config/palette';
 
 // The wheel takes the platform's locale identifiers.
 const WHEEL_LOCALE = { 'pt-br': 'pt-BR', en: 'en', es: 'es' } as const;
@@ -97,7 +98,7 @@ export function DateField(props: DateFieldProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
-  panel: { height: 200, justifyContent: 'center', backgroundColor: 'rgba(240, 240, 240, 0.95)' },
+  panel: { height: 200, justifyContent: 'center', backgroundColor: palette.grey59Alpha95 },
 });
 
 export type { DateFieldProps };

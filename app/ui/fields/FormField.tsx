@@ -11,6 +11,7 @@ import {
 
 import { useTheme } from '../../config/theme';
 import { AppIcon } from '../icons/AppIcon';
+import { fonts, palette } from '../../config/palette';
 
 export interface FormFieldProps extends Omit<
   TextInputProps,
@@ -31,7 +32,7 @@ export interface FormFieldProps extends Omit<
   testID?: string;
 }
 
-const IDLE_COLOR = '#bbb';
+const IDLE_COLOR = palette.grey267;
 
 /** A bordered box with a small upper-case label over one input or one read-only text. */
 export const FormField = memo(function FormField({
@@ -79,7 +80,7 @@ export const FormField = memo(function FormField({
             ref={input}
             testID={`${testID}-input`}
             style={styles.input}
-            placeholderTextColor="#CBCBCB"
+            placeholderTextColor={palette.grey204}
             underlineColorAndroid="transparent"
             keyboardType={keyboardType}
             returnKeyType={returnKeyType}
@@ -95,7 +96,7 @@ export const FormField = memo(function FormField({
         )}
         {clearable ? (
           <Pressable testID={`${testID}-clear`} onPress={onClear} hitSlop={8}>
-            <AppIcon name="cancel" size={14} color="#aaa" />
+            <AppIcon name="cancel" size={14} color={palette.grey333} />
           </Pressable>
         ) : null}
       </View>
@@ -125,9 +126,9 @@ export const FormField = memo(function FormField({
 const styles = StyleSheet.create({
   box: { width: '100%', borderWidth: 1, borderRadius: 5, padding: 10 },
   margin: { marginBottom: 12 },
-  label: { fontFamily: 'Lato', fontSize: 12, fontWeight: '200', marginBottom: 5 },
+  label: { fontFamily: fonts.regular, fontSize: 12, fontWeight: '200', marginBottom: 5 },
   contentRow: { flexDirection: 'row', alignItems: 'center' },
   // The border shows the focus; no browser outline.
   input: { flex: 1, height: 15, margin: 0, padding: 0, outlineWidth: 0, outlineStyle: 'solid' },
-  readOnly: { flex: 1, fontFamily: 'Lato', fontSize: 13, fontWeight: '400', color: '#000000' },
+  readOnly: { flex: 1, fontFamily: fonts.regular, fontSize: 13, fontWeight: '400', color: palette.black },
 });

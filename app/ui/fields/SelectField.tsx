@@ -3,6 +3,7 @@ import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { SelectFieldProps } from './pickerFieldTypes';
+import { fonts, palette } from '../../config/palette';
 
 /** A small grey label over the platform's picker of labelled values. */
 export function SelectField({ label, selected, items, handleChange, testID = 'select-field' }: SelectFieldProps): React.JSX.Element {
@@ -29,7 +30,7 @@ export function SelectField({ label, selected, items, handleChange, testID = 'se
 
 const styles = StyleSheet.create({
   root: { marginBottom: 12 },
-  label: { fontFamily: 'Lato', fontSize: 12, fontWeight: '200', color: '#bbb', marginBottom: 5 },
-  androidBox: { borderWidth: 1, borderColor: '#bbb', borderRadius: 5 },
+  label: { fontFamily: fonts.regular, fontSize: 12, fontWeight: '200', color: palette.grey267, marginBottom: 5 },
+  androidBox: { borderWidth: 1, borderColor: palette.grey267, borderRadius: 5 },
   iosPicker: { height: 100 },
 });

@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SelectFieldProps } from './pickerFieldTypes';
+import { fonts, palette } from '../../config/palette';
 
 /** The browser's own select list under the field's small grey label. */
 export function SelectField({ label, selected, items, handleChange, testID = 'select-field' }: SelectFieldProps): React.JSX.Element {
@@ -32,7 +33,7 @@ export function SelectField({ label, selected, items, handleChange, testID = 'se
 
 const styles = StyleSheet.create({
   root: { marginBottom: 12 },
-  label: { fontFamily: 'Lato', fontSize: 12, fontWeight: '200', color: '#bbb', marginBottom: 5 },
+  label: { fontFamily: fonts.regular, fontSize: 12, fontWeight: '200', color: palette.grey267, marginBottom: 5 },
 });
 
 const select: React.CSSProperties = {
@@ -41,8 +42,8 @@ const select: React.CSSProperties = {
   padding: '0 8px',
   border: '1px solid #bbb',
   borderRadius: 5,
-  backgroundColor: '#FFFFFF',
-  fontFamily: 'Lato, sans-serif',
+  backgroundColor: palette.white,
+  fontFamily: fonts.webStack,
   fontSize: 13,
-  color: '#000000',
+  color: palette.black,
 };

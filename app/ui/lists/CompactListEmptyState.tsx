@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../config/theme';
 import { SkeletonListItem } from './SkeletonListItem';
+import { fonts, palette } from '../../config/palette';
 
 export interface CompactListEmptyStateProps {
   isLoading?: boolean;
@@ -47,7 +48,7 @@ export function CompactListEmptyState({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: '#FAFAFA' },
+  box: { width: '100%', backgroundColor: palette.grey20 },
   messageBox: { height: 264, alignItems: 'center', justifyContent: 'center' },
-  message: { fontFamily: 'Lato', fontSize: 21, textAlign: 'center' },
+  message: { fontFamily: fonts.regular, fontSize: 21, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View, type DimensionValue, type ViewProps } from 'react-native';
+import { palette } from '../../config/palette';
 
 export interface ListSeparatorProps extends ViewProps {
   width?: DimensionValue;
@@ -9,7 +10,7 @@ export interface ListSeparatorProps extends ViewProps {
 /** A 1-high line between list rows. */
 export function ListSeparator({
   width = '100%',
-  color = '#F7F7F7',
+  color = palette.grey31,
   style,
   ...rest
 }: ListSeparatorProps): React.JSX.Element {

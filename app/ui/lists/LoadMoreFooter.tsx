@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useTheme } from '../../config/theme';
 import { FOOTER_METRICS } from './footerMetrics';
+import { fonts, palette } from '../../config/palette';
 
 export interface LoadMoreFooterProps {
   isLoading?: boolean;
@@ -69,12 +70,12 @@ export function TallLoadMoreFooter(props: LoadMoreFooterProps): React.JSX.Elemen
 const styles = StyleSheet.create({
   box: {
     width: '100%',
-    backgroundColor: '#FAFAFA',
+    backgroundColor: palette.grey20,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  endDot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: '#9E9E9E' },
+  endDot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: palette.grey380 },
   loadMore: { width: '100%', height: 40, alignItems: 'center', justifyContent: 'center' },
-  loadMoreText: { fontFamily: 'Lato', fontSize: 18, textAlign: 'center' },
+  loadMoreText: { fontFamily: fonts.regular, fontSize: 18, textAlign: 'center' },
   disabled: { opacity: 0.5 },
 });

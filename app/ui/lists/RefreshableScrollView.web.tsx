@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import Svg, { Path } from 'react-native-svg';
 
 import type { RefreshableScrollViewProps } from './RefreshableScrollView';
+import { palette } from '../../config/palette';
 
 export type { RefreshableScrollViewProps } from './RefreshableScrollView';
 
@@ -17,7 +18,7 @@ export const REFRESH_BAR_HEIGHT = 36;
 export function RefreshableScrollView({
   refreshing,
   onRefresh,
-  tintColor = '#5E6C84',
+  tintColor = palette.blue557,
   refreshTestID = 'refresh-control',
   ref,
   style,
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hovered: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  hovered: { backgroundColor: palette.blackAlpha6 },
   fill: { flex: 1 },
 });

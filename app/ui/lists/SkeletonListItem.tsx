@@ -2,6 +2,7 @@ import React, { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
+import { palette } from '../../config/palette';
 
 export interface SkeletonListItemProps {
   itemHeight?: number;
@@ -50,10 +51,10 @@ export function skeletonBlink(
 /** A pulsing placeholder row shown while a list loads. */
 export const SkeletonListItem = memo(function SkeletonListItem({
   itemHeight = 88,
-  backgroundColor = '#FAFAFA',
+  backgroundColor = palette.grey20,
   noAvatar = false,
   roundedAvatar = false,
-  placeholderColor = '#EBECF0',
+  placeholderColor = palette.grey69,
   lines,
   firstLineWidth = '100%',
   secondLineWidth = '100%',

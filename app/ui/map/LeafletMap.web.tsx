@@ -18,6 +18,7 @@ import type {
 } from './MapView.types';
 import { leafletCamera, MAX_ZOOM } from './leafletCamera';
 import { useAnimatedNumber } from './useAnimatedNumber';
+import { palette } from '../../config/palette';
 
 // react-dom ships without type declarations here; this is the one function used from it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -28,7 +29,7 @@ const { createPortal } = require('react-dom') as {
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 const CENTRE = { x: 0.5, y: 0.5 };
 // Without tiles (none are configured, or there is no network) the overlays lie on a plain ground.
-const GROUND: Record<MapKind, string> = { standard: '#E8E4DA', satellite: '#3F4A3C' };
+const GROUND: Record<MapKind, string> = { standard: palette.grey118, satellite: palette.grey737 };
 
 // Updated in the commit itself, so a handle called right after a render sees the new props.
 function useLatest<T>(value: T): React.RefObject<T> {
@@ -229,7 +230,7 @@ function useTestId(layer: React.RefObject<L.Path | null>, testID: string | undef
 
 function LeafletPolyline({
   coordinates,
-  strokeColor = '#000000',
+  strokeColor = palette.black,
   strokeWidth = 1,
   testID,
 }: MapPolylineProps): React.JSX.Element {
@@ -251,7 +252,7 @@ function LeafletPolyline({
 function LeafletCircle({
   center,
   radius,
-  strokeColor = '#000000',
+  strokeColor = palette.black,
   strokeWidth = 1,
   fillColor,
   testID,

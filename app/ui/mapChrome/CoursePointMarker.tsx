@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../config/theme';
 import { MapMarker } from '../map/MapView';
+import { fonts, palette } from '../../config/palette';
 
 export interface CoursePointMarkerProps {
   lat: number;
@@ -14,7 +15,7 @@ export interface CoursePointMarkerProps {
   testID?: string;
 }
 
-export const ALARM_COLOR = '#FF6D00';
+export const ALARM_COLOR = palette.orange500;
 
 /** The face of a course point, on its own so that it can be drawn outside a map too. */
 export function CoursePointFace({
@@ -25,7 +26,7 @@ export function CoursePointFace({
 }: Omit<CoursePointMarkerProps, 'lat' | 'lng'>): React.JSX.Element {
   const theme = useTheme();
   if (alarm) return <View testID={`${testID}-alarm`} style={[styles.alarm, styles.shadow]} />;
-  const fill = dark ? theme.primary_dark || '#0C3546' : theme.primary || '#155F7F';
+  const fill = dark ? theme.primary_dark || palette.blue839 : theme.primary || palette.blue710;
   return (
     <View testID={`${testID}-disc`} style={[styles.disc, styles.shadow, { backgroundColor: fill }]}>
       {mark ? <Text style={styles.mark}>{mark}</Text> : null}
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -67,12 +68,12 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
     backgroundColor: ALARM_COLOR,
   },
-  mark: { fontFamily: 'Lato', color: '#FFFFFF', fontWeight: '700', fontSize: 10 },
+  mark: { fontFamily: fonts.regular, color: palette.white, fontWeight: '700', fontSize: 10 },
   shadow: {
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

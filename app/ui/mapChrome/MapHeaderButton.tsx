@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon, type IconName } from '../icons/AppIcon';
+import { palette } from '../../config/palette';
 
 export interface MapHeaderButtonProps {
   iconName?: IconName;
@@ -17,7 +18,7 @@ export interface MapHeaderButtonProps {
 export function MapHeaderButton({
   iconName = 'alert',
   iconSize = 14,
-  iconColor = '#2C2C2C',
+  iconColor = palette.grey827,
   onPress,
   label,
   testID = 'map-header-button',
@@ -41,10 +42,10 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: palette.grey20,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.25,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 3.84,

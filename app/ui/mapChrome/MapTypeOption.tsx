@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { fonts, palette } from '../../config/palette';
 
 export interface MapTypeOptionProps {
   name: string;
@@ -9,7 +10,7 @@ export interface MapTypeOptionProps {
   testID?: string;
 }
 
-const SELECTED = '#7CA9FF';
+const SELECTED = palette.blue257;
 
 export function MapTypeOption({
   name,
@@ -34,7 +35,7 @@ export function MapTypeOption({
       </View>
       <Text
         testID={`${testID}-label`}
-        style={[styles.label, { color: isSelected ? SELECTED : '#9E9E9E' }]}
+        style={[styles.label, { color: isSelected ? SELECTED : palette.grey380 }]}
       >
         {name}
       </Text>
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   frame: { borderRadius: 7, borderWidth: 2, borderColor: 'transparent', overflow: 'hidden' },
   frameSelected: { borderColor: SELECTED },
-  picture: { width: 55, height: 55, borderRadius: 5, backgroundColor: '#CCC' },
-  label: { marginTop: 4, fontFamily: 'Lato', fontSize: 12, fontWeight: '300' },
+  picture: { width: 55, height: 55, borderRadius: 5, backgroundColor: palette.grey200 },
+  label: { marginTop: 4, fontFamily: fonts.regular, fontSize: 12, fontWeight: '300' },
 });

@@ -6,6 +6,7 @@ import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
 import { mapKindFor } from '../map/mapKind';
 import { MAP_TYPE_IMAGES } from './mapTypeImages';
 import { MapTypeOption } from './MapTypeOption';
+import { fonts, palette } from '../../config/palette';
 
 export type PickableMapType = 'default' | 'satellite';
 
@@ -97,14 +98,14 @@ const styles = StyleSheet.create({
     minHeight: 120,
     padding: 15,
     borderRadius: 5,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  title: { fontFamily: 'Lato', fontSize: 12, fontWeight: 'bold', color: '#7B7B7B' },
+  title: { fontFamily: fonts.regular, fontSize: 12, fontWeight: 'bold', color: palette.grey518 },
   // The gap keeps longer labels ("Predeterminado") from running into the next tile.
   row: {
     marginTop: 15,

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, type IconName } from '../icons/AppIcon';
+import { palette } from '../../config/palette';
 
 export interface StatusLook {
   glyph: IconName;
@@ -9,12 +10,12 @@ export interface StatusLook {
 }
 
 const LOOKS: Record<string, StatusLook> = {
-  success: { glyph: 'fi-check-circle', color: '#00C1A2' },
-  warning: { glyph: 'alert', color: '#FFAE42' },
-  error: { glyph: 'cancel', color: '#FF5630' },
+  success: { glyph: 'fi-check-circle', color: palette.teal622 },
+  warning: { glyph: 'alert', color: palette.orange371 },
+  error: { glyph: 'cancel', color: palette.red406 },
 };
 
-const NEUTRAL: StatusLook = { glyph: 'cancel', color: '#DADADA' };
+const NEUTRAL: StatusLook = { glyph: 'cancel', color: palette.grey145 };
 
 /** Glyph and colour of a status; unknown statuses, the empty one included, look neutral. */
 export function statusLook(status: string): StatusLook {
@@ -29,7 +30,7 @@ export function StatusIcon({ status, reverse = false }: { status: string; revers
       style={[styles.circle, reverse ? { backgroundColor: color } : { borderWidth: 1, borderColor: color }]}
       testID={`status-icon-${glyph}`}
     >
-      <AppIcon name={glyph} size={18} color={reverse ? '#FFFFFF' : color} />
+      <AppIcon name={glyph} size={18} color={reverse ? palette.white : color} />
     </View>
   );
 }
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
 });

@@ -11,6 +11,7 @@ import {
 
 import { makeStyles } from '../../config/theme';
 import { StatusIcon } from './StatusIcon';
+import { fonts, palette } from '../../config/palette';
 
 export interface StatusPopupProps {
   isVisible: boolean;
@@ -93,20 +94,20 @@ const useStyles = makeStyles((theme) => ({
 
 const styles = StyleSheet.create({
   layer: { zIndex: 1000, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(255, 255, 255, 0.85)' },
+  backdrop: { backgroundColor: palette.whiteAlpha85 },
   card: {
     height: 240,
     padding: 20,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.12)',
     elevation: 3,
   },
-  title: { fontFamily: 'Lato-Bold', fontSize: 18, fontWeight: 'bold', color: '#444444', textAlign: 'center' },
-  time: { fontFamily: 'Lato', fontSize: 10, color: '#CACACA', textAlign: 'center' },
-  description: { fontFamily: 'Lato', fontSize: 14, color: '#9E9E9E', textAlign: 'center' },
-  buttonText: { fontFamily: 'Lato-Bold', fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
+  title: { fontFamily: fonts.bold, fontSize: 18, fontWeight: 'bold', color: palette.grey733, textAlign: 'center' },
+  time: { fontFamily: fonts.regular, fontSize: 10, color: palette.grey208, textAlign: 'center' },
+  description: { fontFamily: fonts.regular, fontSize: 14, color: palette.grey380, textAlign: 'center' },
+  buttonText: { fontFamily: fonts.bold, fontSize: 16, fontWeight: 'bold', color: palette.white },
   pressed: { opacity: 0.8 },
 });

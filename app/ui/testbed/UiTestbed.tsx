@@ -36,6 +36,7 @@ import { ROLE_LISTS } from '../roleLists';
 import { SearchBar } from '../SearchBar';
 import { ToggleSwitch } from '../ToggleSwitch';
 import { ALL_POINTS, CIRCLE, MARKER, POLYLINE, START_REGION } from './testbedMap';
+import { palette } from '../../config/palette';
 
 declare global {
   interface Window {
@@ -109,11 +110,11 @@ function PeopleSection() {
   return (
     <Section title="Avatars, search, role gate, formatters">
       <View style={styles.row}>
-        <UserAvatar testID="testbed-avatar-1" userName="maria da silva" color="#FF5630" round />
+        <UserAvatar testID="testbed-avatar-1" userName="maria da silva" color={palette.red406} round />
         <UserAvatar
           testID="testbed-avatar-2"
           userName="Ana "
-          color="#155F7F"
+          color={palette.blue710}
           round
           border
           marginLeft={-10}
@@ -121,7 +122,7 @@ function PeopleSection() {
         <UserAvatar
           testID="testbed-avatar-3"
           userName="+ 3"
-          color="#36B37E"
+          color={palette.green543}
           round
           border
           marginLeft={-10}
@@ -139,7 +140,7 @@ function PeopleSection() {
       <Text>role: {role || 'none'}</Text>
       <GatedNote />
       <Text>
-        {formatDuration(3661)} · {formatDuration(3661, true)} · {ColorLuminance('#FF5630', 0.2)}
+        {formatDuration(3661)} · {formatDuration(3661, true)} · {ColorLuminance(palette.red406, 0.2)}
       </Text>
     </Section>
   );
@@ -231,10 +232,10 @@ function IconSection() {
   return (
     <Section title="Icons">
       <View style={styles.row}>
-        <AppIcon testID="testbed-icon-fence" name="fence" size={40} color="#155F7F" />
-        <AppIcon testID="testbed-icon-bell" name="bell" size={40} color="#155F7F" />
-        <AppIcon name="car" size={40} color="#155F7F" />
-        <AppIcon name="go-back" size={40} color="#155F7F" />
+        <AppIcon testID="testbed-icon-fence" name="fence" size={40} color={palette.blue710} />
+        <AppIcon testID="testbed-icon-bell" name="bell" size={40} color={palette.blue710} />
+        <AppIcon name="car" size={40} color={palette.blue710} />
+        <AppIcon name="go-back" size={40} color={palette.blue710} />
       </View>
     </Section>
   );
@@ -283,7 +284,7 @@ function MapSection() {
         <MapPolyline
           testID="testbed-polyline"
           coordinates={POLYLINE}
-          strokeColor="#155F7F"
+          strokeColor={palette.blue710}
           strokeWidth={3}
         />
         <MapCircle
@@ -291,8 +292,8 @@ function MapSection() {
           center={CIRCLE.center}
           radius={CIRCLE.radius}
           strokeWidth={0.5}
-          strokeColor="#145e91"
-          fillColor="#92d5ff80"
+          strokeColor={palette.blue676}
+          fillColor={palette.blue214Alpha50}
         />
         <CoursePointMarker
           testID="testbed-marker"
@@ -412,20 +413,20 @@ export default function UiTestbed({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: palette.grey20 },
   content: { paddingBottom: 40 },
   section: {
     paddingVertical: 12,
     paddingHorizontal: 12,
     borderBottomWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: palette.grey122,
   },
-  sectionTitle: { fontSize: 13, fontWeight: '700', color: '#7B7B7B', marginBottom: 8 },
+  sectionTitle: { fontSize: 13, fontWeight: '700', color: palette.grey518, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
   gap: { height: 12 },
   publicBox: { height: 420, marginHorizontal: -12 },
   publicContent: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   mapBox: { height: 420, width: '100%' },
   hidden: { position: 'absolute', opacity: 0 },
-  glider: { width: 12, height: 12, backgroundColor: '#FF5630' },
+  glider: { width: 12, height: 12, backgroundColor: palette.red406 },
 });

@@ -17,6 +17,7 @@ import { WordmarkLogo } from '../../../ui/chrome/WordmarkLogo';
 import { FormMessage } from './FormMessage';
 import { PublicFormHeading } from './PublicFormHeading';
 import { publicStyles, SHOWS_WORDMARK } from './publicStyles';
+import { palette } from '../../../config/palette';
 
 export interface PublicFormScaffoldProps {
   backTestID: string;
@@ -43,7 +44,7 @@ export function PublicFormScaffold({
 }: PublicFormScaffoldProps): React.JSX.Element {
   return (
     <>
-      <StatusBar backgroundColor="#FAFAFA" barStyle="dark-content" />
+      <StatusBar backgroundColor={palette.grey20} barStyle="dark-content" />
       <PublicBackButton testID={backTestID} onPress={onBack} />
       {/* iOS lifts the form by padding; Android resizes the window itself. */}
       <KeyboardAvoidingView

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
+import { fonts, palette } from '../../../config/palette';
 
 export const FADE_MS = 333;
 
@@ -44,5 +45,5 @@ export function FadingTitle({ trigger, testID = 'fading-title' }: { trigger?: st
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Lato-Black', fontWeight: '900', fontSize: 18, color: '#AAAAAA', textAlign: 'left' },
+  title: { fontFamily: fonts.black, fontWeight: '900', fontSize: 18, color: palette.grey333, textAlign: 'left' },
 });

@@ -13,6 +13,7 @@ import type { SvgProps } from 'react-native-svg';
 import { useTheme } from '../../../config/theme';
 import { translate } from '../../../i18n/I18n';
 import { useMouseDragPaging } from '../../../ui/hooks/useMouseDragPaging';
+import { fonts, palette } from '../../../config/palette';
 
 /** How long a slide stays before the carousel turns by itself. */
 export const SLIDE_MS = 10_000;
@@ -118,7 +119,7 @@ export function GreetingsCarousel({ slides, currentIndex, onIndexChange }: Greet
           <View
             key={index}
             testID={`greetings-dot-${index}${index === currentIndex ? '-active' : ''}`}
-            style={[styles.dot, { backgroundColor: index === currentIndex ? theme.primary_dark : '#DDDDDD' }]}
+            style={[styles.dot, { backgroundColor: index === currentIndex ? theme.primary_dark : palette.grey133 }]}
           />
         ))}
       </View>
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
   scroller: { flex: 1 },
   slide: { paddingLeft: 48, paddingRight: 37, paddingBottom: 8, justifyContent: 'flex-end' },
   illustration: { flex: 1, minHeight: 0, maxHeight: 150, marginBottom: 12 },
-  text: { fontFamily: 'Lato-Black', fontWeight: '900', fontSize: 18, lineHeight: 24, textAlign: 'left' },
+  text: { fontFamily: fonts.black, fontWeight: '900', fontSize: 18, lineHeight: 24, textAlign: 'left' },
   dots: { flexDirection: 'row', paddingLeft: 48, paddingRight: 37, paddingVertical: 12, gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });

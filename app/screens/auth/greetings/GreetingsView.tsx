@@ -11,6 +11,7 @@ import { FadingTitle } from './FadingTitle';
 import { GreetingsCarousel, type GreetingsSlide } from './GreetingsCarousel';
 import { MeasureIllustration, MonitorIllustration, TrackIllustration } from './GreetingsIllustrations';
 import { SecondaryButton } from './SecondaryButton';
+import { palette } from '../../../config/palette';
 
 export interface GreetingsViewProps {
   currentIndex: number;
@@ -48,7 +49,7 @@ export function GreetingsView({
 
   return (
     <PublicScreenFrame testID="screen-Greetings">
-      <StatusBar backgroundColor="#FAFAFA" barStyle="dark-content" />
+      <StatusBar backgroundColor={palette.grey20} barStyle="dark-content" />
       {/* Three equal bands; the buttons' band never shrinks below its buttons. */}
       <View
         style={[styles.titleBand, { paddingTop: titleTop }, withWordmark ? styles.spread : null]}

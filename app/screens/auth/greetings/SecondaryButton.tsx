@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { fonts, palette } from '../../../config/palette';
 
 export interface SecondaryButtonProps {
   label?: string;
@@ -24,5 +25,5 @@ export function SecondaryButton({ label, onPress, testID = 'secondary-button' }:
 const styles = StyleSheet.create({
   button: { width: 280, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.5 },
-  label: { fontFamily: 'Lato-Black', fontWeight: '900', fontSize: 14, color: '#A7A7A7' },
+  label: { fontFamily: fonts.black, fontWeight: '900', fontSize: 14, color: palette.grey345 },
 });

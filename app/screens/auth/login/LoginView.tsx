@@ -9,6 +9,7 @@ import { LoginLogo } from './LoginLogo';
 import { PublicFormScaffold } from '../form/PublicForm';
 import { LINK_COLOR } from '../form/publicStyles';
 import { SignInButton } from './SignInButton';
+import { fonts } from '../../../config/palette';
 
 export type LoginField = 'username' | 'password';
 
@@ -84,5 +85,5 @@ export function LoginView({
 const styles = StyleSheet.create({
   content: { justifyContent: 'center', paddingTop: 90, paddingBottom: 64 },
   forgot: { marginTop: 24, padding: 4 },
-  forgotText: { fontFamily: 'Lato', fontSize: 14, color: LINK_COLOR },
+  forgotText: { fontFamily: fonts.regular, fontSize: 14, color: LINK_COLOR },
 });

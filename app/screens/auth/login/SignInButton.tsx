@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '../../../config/theme';
 import { translate } from '../../../i18n/I18n';
+import { fonts, palette } from '../../../config/palette';
 
 export interface SignInButtonProps {
   onPress: () => void;
@@ -22,7 +23,7 @@ export function SignInButton({ onPress, isSubmitting, testID = 'login-submit' }:
       style={({ pressed }) => [styles.bar, { backgroundColor: theme.primary }, pressed && !isSubmitting && styles.pressed]}
     >
       {isSubmitting ? (
-        <ActivityIndicator testID={`${testID}-spinner`} size="small" color="#FFFFFF" />
+        <ActivityIndicator testID={`${testID}-spinner`} size="small" color={palette.white} />
       ) : (
         <Text style={styles.label}>{translate('sign_in.start_session')}</Text>
       )}
@@ -33,5 +34,5 @@ export function SignInButton({ onPress, isSubmitting, testID = 'login-submit' }:
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
-  label: { fontFamily: 'Lato-Black', fontWeight: '900', fontSize: 16, color: '#FFFFFF' },
+  label: { fontFamily: fonts.black, fontWeight: '900', fontSize: 16, color: palette.white },
 });

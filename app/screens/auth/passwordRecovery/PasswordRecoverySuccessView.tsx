@@ -7,6 +7,7 @@ import { WordmarkLogo } from '../../../ui/chrome/WordmarkLogo';
 import { EnvelopeIllustration } from './EnvelopeIllustration';
 import { PublicFormHeading } from '../form/PublicFormHeading';
 import { publicStyles } from '../form/publicStyles';
+import { palette } from '../../../config/palette';
 
 /** Windows narrower than this get the smaller type and gaps. */
 const NARROW_WINDOW = 375;
@@ -15,7 +16,7 @@ export function PasswordRecoverySuccessView({ navigateToLogin }: { navigateToLog
   const compact = useWindowDimensions().width < NARROW_WINDOW;
   return (
     <>
-      <StatusBar backgroundColor="#FAFAFA" barStyle="dark-content" />
+      <StatusBar backgroundColor={palette.grey20} barStyle="dark-content" />
       <ScrollView contentContainerStyle={[publicStyles.content, compact && styles.compactContent]}>
         <PublicFormHeading
           testID="password-recovery-success"

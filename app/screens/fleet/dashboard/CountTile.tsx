@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { I18n } from '../../../i18n/I18n';
 import { AppIcon, type IconName } from '../../../ui/icons/AppIcon';
+import { fonts, palette } from '../../../config/palette';
 
 export interface CountTileProps {
   first?: boolean;
@@ -42,7 +43,7 @@ export const CountTile = memo(function CountTile({
           </Defs>
           <Rect x="0" y="0" width="104" height="51" fill={`url(#${gradientId})`} />
         </Svg>
-        <AppIcon name={backgroundIcon} size={40} color="#FFFFFF" style={styles.glyph} />
+        <AppIcon name={backgroundIcon} size={40} color={palette.white} style={styles.glyph} />
         <Text testID={`${testID}-value`} style={styles.value} numberOfLines={1}>
           {I18n.numberFormatter(value ?? 0)}
         </Text>
@@ -65,6 +66,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   glyph: { position: 'absolute', left: -10, bottom: -5, opacity: 0.4 },
-  value: { fontFamily: 'Lato', fontWeight: '900', fontSize: 20, color: '#FFFFFF' },
-  label: { marginTop: 6, fontFamily: 'Lato', fontSize: 14, color: '#767676', textAlign: 'center' },
+  value: { fontFamily: fonts.regular, fontWeight: '900', fontSize: 20, color: palette.white },
+  label: { marginTop: 6, fontFamily: fonts.regular, fontSize: 14, color: palette.grey537, textAlign: 'center' },
 });

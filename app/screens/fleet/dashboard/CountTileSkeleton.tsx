@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { usePulse } from './usePulse';
+import { palette } from '../../../config/palette';
 
 /** The pulsing placeholder of a count tile. */
 export function CountTileSkeleton({
@@ -27,6 +28,6 @@ export function CountTileSkeleton({
 
 const styles = StyleSheet.create({
   tile: { width: 104, height: 80, alignItems: 'center' },
-  box: { width: 104, height: 51, borderRadius: 3, backgroundColor: '#EBECF0' },
-  bar: { marginTop: 6, width: '60%', height: 16, backgroundColor: '#EBECF0' },
+  box: { width: 104, height: 51, borderRadius: 3, backgroundColor: palette.grey69 },
+  bar: { marginTop: 6, width: '60%', height: 16, backgroundColor: palette.grey69 },
 });

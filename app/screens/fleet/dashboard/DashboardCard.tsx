@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '../../../ui/icons/AppIcon';
 import { CARD_HEIGHT, CARD_WIDTH } from './dashboardMetrics';
+import { fonts, palette } from '../../../config/palette';
 
 export interface DashboardCardProps {
   color: string;
@@ -31,7 +32,7 @@ export function DashboardCard({
     <View testID={testID} style={[styles.card, { marginRight: isLastChild ? 20 : 10 }]}>
       <View style={[styles.box, { backgroundColor: color }]}>
         {children}
-        <AppIcon name={backgroundIcon} size={120} color="#000000" style={styles.glyph} />
+        <AppIcon name={backgroundIcon} size={120} color={palette.black} style={styles.glyph} />
         {notice ? <View style={styles.notice}>{notice}</View> : null}
       </View>
       <View style={styles.titles}>
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.92)',
+    backgroundColor: palette.whiteAlpha92,
   },
   titles: { height: 56, justifyContent: 'center', alignItems: 'flex-start' },
-  title: { fontFamily: 'Lato', fontSize: 14, color: '#424242', textAlign: 'left' },
-  subtitle: { fontSize: 12, color: '#707070', textAlign: 'left' },
+  title: { fontFamily: fonts.regular, fontSize: 14, color: palette.grey741, textAlign: 'left' },
+  subtitle: { fontSize: 12, color: palette.grey561, textAlign: 'left' },
 });

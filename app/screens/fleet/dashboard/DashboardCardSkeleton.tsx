@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { CARD_HEIGHT, CARD_WIDTH } from './dashboardMetrics';
 import { usePulse } from './usePulse';
+import { palette } from '../../../config/palette';
 
 /** The pulsing placeholder of a card while its data load. */
 export function DashboardCardSkeleton({
@@ -26,7 +27,7 @@ export function DashboardCardSkeleton({
 
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, height: CARD_HEIGHT },
-  box: { height: 160, borderRadius: 5, backgroundColor: '#EBECF0' },
+  box: { height: 160, borderRadius: 5, backgroundColor: palette.grey69 },
   titles: { height: 56, justifyContent: 'center', gap: 6 },
-  bar: { backgroundColor: '#EBECF0' },
+  bar: { backgroundColor: palette.grey69 },
 });

@@ -15,6 +15,7 @@ import { RoleGate } from '../../../ui/RoleGate';
 import { ROLE_LISTS } from '../../../ui/roleLists';
 import { nearestPage, settleOffset } from './carouselSnap';
 import { CAROUSEL_HEIGHT, CAROUSEL_STEP } from './dashboardMetrics';
+import { palette } from '../../../config/palette';
 
 // Quiet time after the last scroll event before the band settles on a card.
 const SETTLE_MS = 140;
@@ -107,7 +108,7 @@ function DashboardCarouselBody({ children }: { children?: React.ReactNode }): Re
               accessibilityLabel={translate('client.a11y.carousel_page', { number: index + 1, total: pages })}
               hitSlop={8}
               onPress={() => goTo(index)}
-              style={[styles.dot, { backgroundColor: index === page ? theme.primary : '#C9CCD3' }]}
+              style={[styles.dot, { backgroundColor: index === page ? theme.primary : palette.grey192 }]}
             />
           ))}
         </View>
@@ -119,7 +120,7 @@ function DashboardCarouselBody({ children }: { children?: React.ReactNode }): Re
 export const DashboardCarousel = RoleGate(DashboardCarouselBody, ROLE_LISTS.dashboard);
 
 const styles = StyleSheet.create({
-  band: { width: '100%', height: CAROUSEL_HEIGHT, backgroundColor: '#FAFAFA' },
+  band: { width: '100%', height: CAROUSEL_HEIGHT, backgroundColor: palette.grey20 },
   content: { paddingLeft: 20, height: CAROUSEL_HEIGHT, alignItems: 'center' },
   dots: {
     position: 'absolute',

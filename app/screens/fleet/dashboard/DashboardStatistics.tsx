@@ -12,8 +12,9 @@ import { CURRENCY_SIGN } from './FleetAmount';
 import { FleetValue } from './FleetValue';
 import { RiskRatio } from './RiskRatio';
 import { TransmissionStatus } from './TransmissionStatus';
+import { palette } from '../../../config/palette';
 
-const CARD_COLOR = '#EBECF0';
+const CARD_COLOR = palette.grey69;
 
 interface PartOutcome {
   failed: boolean;

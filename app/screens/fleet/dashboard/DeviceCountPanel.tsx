@@ -9,16 +9,17 @@ import { FailureView } from '../../../ui/feedback/FailureView';
 import { CountTile } from './CountTile';
 import { CountTileSkeleton } from './CountTileSkeleton';
 import type { DashboardSummary } from '../../../api/fleetRecords';
+import { fonts, palette } from '../../../config/palette';
 
 const TILES: {
   key: 'devices' | 'chips' | 'users' | 'vehicles';
   colors: readonly [string, string];
   glyph: IconName;
 }[] = [
-  { key: 'devices', colors: ['#00B8D9', '#03B0D0'], glyph: 'device' },
-  { key: 'chips', colors: ['#6554C0', '#5747A3'], glyph: 'sim-card' },
-  { key: 'users', colors: ['#0747A6', '#0645A0'], glyph: 'user' },
-  { key: 'vehicles', colors: ['#164883', '#113258'], glyph: 'dashboard-car' },
+  { key: 'devices', colors: [palette.teal575, palette.teal586], glyph: 'device' },
+  { key: 'chips', colors: [palette.blue459, palette.purple541], glyph: 'sim-card' },
+  { key: 'users', colors: [palette.blue661, palette.blue675], glyph: 'user' },
+  { key: 'vehicles', colors: [palette.blue700, palette.blue794], glyph: 'dashboard-car' },
 ];
 
 export interface DeviceCountPanelProps {
@@ -88,10 +89,10 @@ function DeviceCountPanelBody({
 export const DeviceCountPanel = RoleGate(DeviceCountPanelBody, ROLE_LISTS.dashboard);
 
 const styles = StyleSheet.create({
-  panel: { width: '100%', height: 160, backgroundColor: '#FAFAFA' },
+  panel: { width: '100%', height: 160, backgroundColor: palette.grey20 },
   header: { paddingHorizontal: 20 },
-  title: { fontFamily: 'Lato', fontSize: 18, fontWeight: '800', color: '#424242' },
-  subtitle: { fontSize: 14, color: '#757575' },
+  title: { fontFamily: fonts.regular, fontSize: 18, fontWeight: '800', color: palette.grey741 },
+  subtitle: { fontSize: 14, color: palette.grey541 },
   row: { marginTop: 15, flexGrow: 0 },
   failure: { marginTop: 15, paddingHorizontal: 12 },
 });

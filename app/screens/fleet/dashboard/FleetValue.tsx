@@ -6,6 +6,7 @@ import { FLEET_TYPE_COLOR, fleetValueFigures, type FleetType, type FleetTypeFigu
 import { FleetAmount } from './FleetAmount';
 import { FleetValuePie } from './FleetValuePie';
 import type { DashboardFleetValue } from '../../../api/fleetRecords';
+import { fonts, palette } from '../../../config/palette';
 
 export interface FleetValueProps {
   fleetValues: DashboardFleetValue | null;
@@ -93,8 +94,8 @@ const styles = StyleSheet.create({
   row: { width: '100%', height: 90, flexDirection: 'row', alignItems: 'center' },
   chart: { width: '40%', height: 90, alignItems: 'center', justifyContent: 'center' },
   totalBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  totalLabel: { fontFamily: 'Lato', fontSize: 10, color: '#757575' },
-  amount: { fontFamily: 'Lato', fontWeight: '900', color: '#424242' },
+  totalLabel: { fontFamily: fonts.regular, fontSize: 10, color: palette.grey541 },
+  amount: { fontFamily: fonts.regular, fontWeight: '900', color: palette.grey741 },
   legend: { width: '60%', height: 90, paddingRight: 10 },
   single: { alignItems: 'center', justifyContent: 'center' },
   stacked: { flexDirection: 'column' },
@@ -105,6 +106,6 @@ const styles = StyleSheet.create({
   wrappedEntry: { width: '50%', height: 45 },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   dot: { width: 7, height: 7, borderRadius: 4, marginRight: 4 },
-  label: { fontFamily: 'Lato', fontSize: 10, color: '#757575' },
-  none: { fontFamily: 'Lato', fontSize: 14, color: '#424242', textAlign: 'center' },
+  label: { fontFamily: fonts.regular, fontSize: 10, color: palette.grey541 },
+  none: { fontFamily: fonts.regular, fontSize: 14, color: palette.grey741, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { FleetValueFigures } from './dashboardFigures';
 import { wedgePath } from './svgArcs';
+import { palette } from '../../../config/palette';
 
 export interface FleetValuePieProps {
   slices: FleetValueFigures['pie'];
@@ -44,7 +45,7 @@ export const FleetValuePie = memo(function FleetValuePie({
           return <Path key={slice.key} testID={`${testID}-slice`} d={d} fill={slice.color} />;
         })
       )}
-      <Circle cx={r} cy={r} r={r * HOLE} fill="#FFFFFF" />
+      <Circle cx={r} cy={r} r={r * HOLE} fill={palette.white} />
     </Svg>
   );
 });

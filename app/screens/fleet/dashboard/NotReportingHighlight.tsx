@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { I18n, translate } from '../../../i18n/I18n';
 import { getHighlightedNumberSize } from './dashboardFigures';
+import { fonts, palette } from '../../../config/palette';
 
 export { getHighlightedNumberSize };
 
@@ -53,8 +54,8 @@ const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   half: { width: '50%', alignItems: 'center', justifyContent: 'center' },
   texts: { alignItems: 'flex-start' },
-  count: { fontFamily: 'Lato-Black', fontWeight: '900', color: '#424242' },
-  text: { fontFamily: 'Lato-Regular', fontSize: 14, color: '#757575' },
+  count: { fontFamily: fonts.black, fontWeight: '900', color: palette.grey741 },
+  text: { fontFamily: fonts.regular, fontSize: 14, color: palette.grey541 },
   second: { marginTop: 4 },
-  bold: { fontWeight: '700', color: '#424242' },
+  bold: { fontWeight: '700', color: palette.grey741 },
 });

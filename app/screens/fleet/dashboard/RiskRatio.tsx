@@ -5,6 +5,7 @@ import { translate } from '../../../i18n/I18n';
 import { riskScore, signalDuration } from './dashboardFigures';
 import { RiskGauge } from './RiskGauge';
 import type { DashboardSummary, VehicleStatusCounts } from '../../../api/fleetRecords';
+import { fonts, palette } from '../../../config/palette';
 
 export interface RiskRatioProps {
   vehicleStatistics: VehicleStatusCounts | null;
@@ -56,14 +57,14 @@ const styles = StyleSheet.create({
   },
   gauge: { width: 90, height: 90 },
   numberBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  number: { fontFamily: 'Lato', fontWeight: '900', fontSize: 48, color: '#424242' },
+  number: { fontFamily: fonts.regular, fontWeight: '900', fontSize: 48, color: palette.grey741 },
   coverage: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
-  caption: { fontFamily: 'Lato', fontSize: 14, color: '#424242', textAlign: 'right' },
+  caption: { fontFamily: fonts.regular, fontSize: 14, color: palette.grey741, textAlign: 'right' },
   duration: {
-    fontFamily: 'Lato',
+    fontFamily: fonts.regular,
     fontWeight: '900',
     fontSize: 35,
-    color: '#424242',
+    color: palette.grey741,
     textAlign: 'right',
   },
 });

@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { segmentWidth, type TransmissionRecord } from './dashboardFigures';
+import { palette } from '../../../config/palette';
 
 /** Bar segment colours in the order of the intervals 0, 120, 360, 720, 1440. */
-export const TRANSMISSION_SEGMENT_COLORS = ['#349CDC', '#276079', '#F2CA4C', '#F29949', '#EB5657'];
+export const TRANSMISSION_SEGMENT_COLORS = [palette.blue467, palette.blue686, palette.yellow376, palette.orange382, palette.red371];
 
 export interface TransmissionBarProps {
   statistics: TransmissionRecord[] | null;
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     overflow: 'hidden',
     flexDirection: 'row',
   },

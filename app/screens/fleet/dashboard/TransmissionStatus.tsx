@@ -5,14 +5,15 @@ import { transmissionRecords } from './dashboardFigures';
 import { NotReportingHighlight } from './NotReportingHighlight';
 import { TransmissionBar } from './TransmissionBar';
 import type { VehicleStatusCounts } from '../../../api/fleetRecords';
+import { fonts, palette } from '../../../config/palette';
 
 /** Legend of the five intervals: dot colour and a fixed label, the same in every language. */
 export const TRANSMISSION_LEGEND = [
-  { interval: 0, color: '#369CDB', label: '0-2h' },
-  { interval: 120, color: '#28607A', label: '2-4h' },
-  { interval: 360, color: '#F1C74A', label: '4-6h' },
-  { interval: 720, color: '#F1994A', label: '6-12h' },
-  { interval: 1440, color: '#FF6541', label: '12-24h' },
+  { interval: 0, color: palette.blue465, label: '0-2h' },
+  { interval: 120, color: palette.blue682, label: '2-4h' },
+  { interval: 360, color: palette.yellow382, label: '4-6h' },
+  { interval: 720, color: palette.orange382_2, label: '6-12h' },
+  { interval: 1440, color: palette.red373, label: '12-24h' },
 ] as const;
 
 export interface TransmissionStatusProps {
@@ -47,9 +48,9 @@ export function TransmissionStatus({
 
 const styles = StyleSheet.create({
   box: { width: '100%', paddingHorizontal: 15, justifyContent: 'center' },
-  line: { width: '100%', height: 1, backgroundColor: '#DDDDDD' },
+  line: { width: '100%', height: 1, backgroundColor: palette.grey133 },
   legend: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   legendEntry: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 7, height: 7, borderRadius: 4, marginRight: 4 },
-  legendLabel: { fontFamily: 'Lato', fontSize: 10, color: '#97A0AF' },
+  legendLabel: { fontFamily: fonts.regular, fontSize: 10, color: palette.blue361 },
 });

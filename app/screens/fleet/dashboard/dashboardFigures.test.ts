@@ -74,7 +74,9 @@ describe('gauge', () => {
     [null, null, 0, '#cecece'],
   ])('a risk of %p is level %p: %p tenths in %s', (risk, level, tenths, color) => {
     expect(gaugeLevel(risk)).toBe(level);
-    expect(gaugeFill(level)).toEqual({ tenths, color });
+    // The colour as drawn: a hex spelling's case is not a different colour.
+    const fill = gaugeFill(level);
+    expect({ ...fill, color: fill.color.toLowerCase() }).toEqual({ tenths, color: color.toLowerCase() });
   });
 });
 

@@ -3,6 +3,7 @@ import type { HumanizedNumber } from '../../../i18n/types';
 import { formatDuration } from '../../../ui/format/duration';
 import type { DashboardFleetValue, DashboardSummary, FleetTypeValue, VehicleStatusCounts } from '../../../api/fleetRecords';
 import { roundHalfUp } from '../../../ui/format/roundHalfUp';
+import { palette } from '../../../config/palette';
 
 /**
  * The figures of the dashboard cards, worked out from the slice's replies on
@@ -46,7 +47,7 @@ export function riskScore(
 
 export type GaugeLevel = '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '10';
 
-export const GAUGE_TRACK_COLOR = '#cecece';
+export const GAUGE_TRACK_COLOR = palette.grey192_2;
 
 const GAUGE_LEVELS: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
 
@@ -63,16 +64,16 @@ export function gaugeFill(level: string | null | undefined): { tenths: number; c
     case '1':
     case '2':
     case '3':
-      return { tenths: Number(level), color: '#00c1a2' };
+      return { tenths: Number(level), color: palette.teal622 };
     case '4':
     case '5':
     case '6':
     case '7':
-      return { tenths: Number(level), color: '#FFAB00' };
+      return { tenths: Number(level), color: palette.yellow500 };
     case '8':
     case '9':
     case '10':
-      return { tenths: Number(level), color: '#ff5630' };
+      return { tenths: Number(level), color: palette.red406 };
     default:
       return { tenths: 0, color: GAUGE_TRACK_COLOR };
   }
@@ -93,12 +94,12 @@ export const FLEET_TYPES = ['car', 'motorcycle', 'truck'] as const;
 export type FleetType = (typeof FLEET_TYPES)[number];
 
 export const FLEET_TYPE_COLOR: Record<FleetType, string> = {
-  car: '#369CDB',
-  motorcycle: '#1B4E6E',
-  truck: '#0E2737',
+  car: palette.blue465,
+  motorcycle: palette.blue731,
+  truck: palette.blue865,
 };
 
-export const EMPTY_PIE_COLOR = '#CCC';
+export const EMPTY_PIE_COLOR = palette.grey200;
 
 export interface FleetTypeFigure {
   quantity: number;

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { InternalStackParamList } from '../../../navigation/routes';
 import { DeviceDetailsView } from './DeviceDetailsView';
 import type { Device } from '../../../api/fleetRecords';
+import { palette } from '../../../config/palette';
 
 /** Keeps the route's device as it was when the screen was created. */
 export function DeviceDetailsScreen(): React.JSX.Element {
@@ -23,5 +24,5 @@ export function DeviceDetailsScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FAFAFA' },
+  frame: { flex: 1, backgroundColor: palette.grey20 },
 });

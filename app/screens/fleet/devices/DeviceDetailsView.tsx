@@ -9,6 +9,7 @@ import { detailsFields, rawReportEntries } from './deviceLabels';
 import { DeviceDetailsProvider } from './DeviceDetailsProvider';
 import { neverReported } from '../../common/vehicleRow/neverReported';
 import type { Device } from '../../../api/fleetRecords';
+import { fonts, palette } from '../../../config/palette';
 
 const FIELDS = [
   ['name', 'device_details.name'],
@@ -72,16 +73,16 @@ export function DeviceDetailsView({ device }: { device: Device }): React.JSX.Ele
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, backgroundColor: '#FAFAFA' },
+  column: { flex: 1, backgroundColor: palette.grey20 },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   section: {
-    fontFamily: 'Lato',
+    fontFamily: fonts.regular,
     fontSize: 16,
     fontWeight: '700',
-    color: '#424242',
+    color: palette.grey741,
     textAlign: 'center',
     marginTop: 20,
     marginBottom: 10,
   },
-  never: { fontFamily: 'Lato', fontSize: 13, color: '#757575', textAlign: 'center' },
+  never: { fontFamily: fonts.regular, fontSize: 13, color: palette.grey541, textAlign: 'center' },
 });

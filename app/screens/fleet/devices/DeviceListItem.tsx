@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../ui/icons/AppIcon';
+import { fonts, palette } from '../../../config/palette';
 
 export interface DeviceListItemProps {
   onPress?: () => void;
@@ -32,7 +33,7 @@ export const DeviceListItem = memo(function DeviceListItem({
       <Text testID={`${testID}-time`} style={styles.time} numberOfLines={1}>
         {latestGPSTime || 'Latest GPS Time'}
       </Text>
-      <AppIcon name="go-back" size={12} color="#9E9E9E" style={styles.chevron} />
+      <AppIcon name="go-back" size={12} color={palette.grey380} style={styles.chevron} />
     </Pressable>
   );
 });
@@ -44,11 +45,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 21,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: palette.grey20,
   },
   names: { flex: 1, justifyContent: 'center', paddingRight: 10 },
-  name: { fontFamily: 'Lato', fontSize: 16, color: '#424242' },
-  model: { fontFamily: 'Lato', fontSize: 12, color: '#6B6B6B', marginTop: 2 },
-  time: { fontFamily: 'Lato', fontSize: 10, color: '#6B6B6B', marginRight: 12 },
+  name: { fontFamily: fonts.regular, fontSize: 16, color: palette.grey741 },
+  model: { fontFamily: fonts.regular, fontSize: 12, color: palette.grey580, marginTop: 2 },
+  time: { fontFamily: fonts.regular, fontSize: 10, color: palette.grey580, marginRight: 12 },
   chevron: { transform: [{ rotate: '180deg' }] },
 });

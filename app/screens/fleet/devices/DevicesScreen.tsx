@@ -13,6 +13,7 @@ import {
   usePagedListScreen,
   type PagedListScreenConfig,
 } from '../../common/pagedList/usePagedListScreen';
+import { palette } from '../../../config/palette';
 
 export { RELOAD_DELAY_MS as DEVICES_RELOAD_DELAY_MS } from '../../common/pagedList/usePagedListScreen';
 
@@ -71,5 +72,5 @@ export function DevicesScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FAFAFA' },
+  frame: { flex: 1, backgroundColor: palette.grey20 },
 });

@@ -17,6 +17,7 @@ import {
   type NavigateTo,
 } from '../../common/pagedList/PagedList';
 import type { Device } from '../../../api/fleetRecords';
+import { palette } from '../../../config/palette';
 
 export interface DevicesViewProps {
   count: number;
@@ -117,7 +118,7 @@ export function DevicesView({
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, backgroundColor: '#FAFAFA' },
+  column: { flex: 1, backgroundColor: palette.grey20 },
   search: { paddingHorizontal: 20, paddingBottom: 10 },
   list: { flex: 1 },
 });

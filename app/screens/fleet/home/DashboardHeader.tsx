@@ -6,6 +6,7 @@ import { dateLibrary } from '../../../i18n/dates';
 import { translate } from '../../../i18n/I18n';
 import { ConnectedUserAvatar } from '../../../ui/avatar/ConnectedUserAvatar';
 import { SearchBar } from '../../../ui/SearchBar';
+import { fonts, palette } from '../../../config/palette';
 
 export type GreetingKey = 'morning_greetings' | 'afternoon_greetings' | 'evening_greetings';
 
@@ -64,10 +65,10 @@ export function DashboardHeader({
 }
 
 const styles = StyleSheet.create({
-  box: { height: DASHBOARD_HEADER_HEIGHT, paddingHorizontal: 21, paddingTop: 16, backgroundColor: '#FAFAFA' },
+  box: { height: DASHBOARD_HEADER_HEIGHT, paddingHorizontal: 21, paddingTop: 16, backgroundColor: palette.grey20 },
   greetingRow: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   greetingTexts: { flex: 1, marginRight: 12 },
-  greeting: { fontFamily: 'Lato', fontWeight: 'bold', fontSize: 18, color: '#172B4D' },
-  secondary: { fontFamily: 'Lato', fontSize: 13, color: '#5E6C84', marginTop: 2 },
+  greeting: { fontFamily: fonts.regular, fontWeight: 'bold', fontSize: 18, color: palette.blue804 },
+  secondary: { fontFamily: fonts.regular, fontSize: 13, color: palette.blue557, marginTop: 2 },
   search: { marginTop: 20 },
 });

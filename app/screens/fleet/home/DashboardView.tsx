@@ -12,6 +12,7 @@ import { useHomeScrollHeight } from './homeMetrics';
 import type { Vehicle } from '../../../api/fleetRecords';
 import { VehicleList, type NavigateTo } from '../vehicles/VehicleList';
 import { VehiclesProvider } from '../vehicles/VehiclesProvider';
+import { palette } from '../../../config/palette';
 
 export interface DashboardViewProps {
   userRole: UserType | '' | null;
@@ -113,6 +114,6 @@ export function DashboardView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FAFAFA' },
+  screen: { flex: 1, backgroundColor: palette.grey20 },
   content: { alignItems: 'center' },
 });

@@ -13,6 +13,7 @@ import type { Vehicle } from '../../../api/fleetRecords';
 import { usePagedListScreen, type PagedListScreenConfig } from '../../common/pagedList/usePagedListScreen';
 import { requestVehicles } from '../vehicles/vehiclesActions';
 import { clearValues, getVehiclesFromNextPage, setSearchValue } from '../vehicles/vehiclesFilterActions';
+import { palette } from '../../../config/palette';
 
 export { RELOAD_DELAY_MS } from '../../common/pagedList/usePagedListScreen';
 
@@ -96,5 +97,5 @@ export function HomeScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FAFAFA' },
+  frame: { flex: 1, backgroundColor: palette.grey20 },
 });

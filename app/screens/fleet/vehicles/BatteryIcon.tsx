@@ -1,8 +1,9 @@
 import React from 'react';
 import Svg, { Rect } from 'react-native-svg';
+import { palette } from '../../../config/palette';
 
-const EMPTY = '#b9b9b9';
-const CHARGE = '#838d9d';
+const EMPTY = palette.grey275;
+const CHARGE = palette.blue435;
 
 // An upright battery in a 24-unit square: cap 2..4 from the top, body 4..22.
 const CAP = { x: 10, y: 2, width: 4, height: 2 };

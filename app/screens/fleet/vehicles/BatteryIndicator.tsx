@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BatteryIcon } from './BatteryIcon';
+import { fonts, palette } from '../../../config/palette';
 
 export interface BatteryIndicatorProps {
   batteryLevel: string | null;
@@ -32,6 +33,6 @@ export function BatteryIndicator({
 const styles = StyleSheet.create({
   row: { width: 50, height: 20, flexDirection: 'row', alignItems: 'center' },
   textBox: { width: 30, alignItems: 'flex-end' },
-  text: { fontFamily: 'Lato', fontSize: 11, color: '#5E6C84' },
+  text: { fontFamily: fonts.regular, fontSize: 11, color: palette.blue557 },
   icon: { width: 18, height: 18, marginLeft: 2, transform: [{ rotate: '-90deg' }] },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../config/theme';
 import { SkeletonListItem } from '../../../ui/lists/SkeletonListItem';
+import { fonts } from '../../../config/palette';
 
 export interface ListEmptyStateProps {
   isLoading?: boolean;
@@ -46,5 +47,5 @@ export function ListEmptyState({
 
 const styles = StyleSheet.create({
   messageBox: { height: 264, alignItems: 'center', justifyContent: 'center' },
-  message: { fontFamily: 'Lato', fontSize: 21, textAlign: 'center' },
+  message: { fontFamily: fonts.regular, fontSize: 21, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { fonts, palette } from '../../../config/palette';
 
 export interface ListTitleHeaderProps {
   title?: string;
@@ -22,6 +23,6 @@ export function ListTitleHeader({
 
 const styles = StyleSheet.create({
   box: { height: 80, justifyContent: 'center', paddingHorizontal: 21 },
-  title: { fontFamily: 'Lato', fontWeight: 'bold', fontSize: 18, color: '#172B4D' },
-  subtitle: { fontFamily: 'Lato', fontWeight: '300', fontSize: 14, color: '#5E6C84', marginTop: 4 },
+  title: { fontFamily: fonts.regular, fontWeight: 'bold', fontSize: 18, color: palette.blue804 },
+  subtitle: { fontFamily: fonts.regular, fontWeight: '300', fontSize: 14, color: palette.blue557, marginTop: 4 },
 });

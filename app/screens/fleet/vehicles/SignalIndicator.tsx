@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import type { SignalStrength } from '../../common/vehicleRow/vehicleRowInfo';
+import { palette } from '../../../config/palette';
 
 export interface SignalIndicatorProps {
   signalStrength: SignalStrength | null;
@@ -13,13 +14,13 @@ export interface SignalIndicatorProps {
 export function SignalIndicator({ signalStrength, testID = 'signal-indicator' }: SignalIndicatorProps): React.JSX.Element {
   return (
     <View testID={testID} style={styles.box}>
-      <AppIcon name="full-network" size={12} color="#B9B9B9" style={styles.glyph} />
+      <AppIcon name="full-network" size={12} color={palette.grey275} style={styles.glyph} />
       {signalStrength ? (
         <AppIcon
           testID={`${testID}-${signalStrength}`}
           name={`${signalStrength}-network`}
           size={12}
-          color="#00BA92"
+          color={palette.teal635}
           style={styles.glyph}
         />
       ) : null}

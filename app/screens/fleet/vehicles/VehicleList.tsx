@@ -20,6 +20,7 @@ import {
   isRowDisabled,
 } from '../../common/vehicleRow/vehicleRowInfo';
 import { VehicleListItem } from './VehicleListItem';
+import { palette } from '../../../config/palette';
 
 export type { NavigateTo } from '../../common/pagedList/PagedList';
 
@@ -117,5 +118,5 @@ export function VehicleList({
 }
 
 const styles = StyleSheet.create({
-  list: { width: '100%', backgroundColor: '#FAFAFA' },
+  list: { width: '100%', backgroundColor: palette.grey20 },
 });

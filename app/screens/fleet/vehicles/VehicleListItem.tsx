@@ -7,6 +7,7 @@ import { ROLE_LISTS } from '../../../ui/roleLists';
 import { BatteryIndicator } from './BatteryIndicator';
 import { SignalIndicator } from './SignalIndicator';
 import { showsSignal, type BatteryInfo, type NetworkInfo } from '../../common/vehicleRow/vehicleRowInfo';
+import { fonts, palette } from '../../../config/palette';
 
 export const VEHICLE_ROW_HEIGHT = 88;
 
@@ -79,7 +80,7 @@ export const VehicleListItem = memo(function VehicleListItem({
           {avatar.source ? (
             <Image testID={`${testID}-picture`} source={{ uri: `${avatar.source}_m` }} style={styles.picture} />
           ) : (
-            <AppIcon testID={`${testID}-type-${avatar.icon}`} name={avatar.icon} size={30} color="#DFE1E6" />
+            <AppIcon testID={`${testID}-type-${avatar.icon}`} name={avatar.icon} size={30} color={palette.grey112} />
           )}
         </View>
       </View>
@@ -118,36 +119,36 @@ export const VehicleListItem = memo(function VehicleListItem({
 });
 
 const styles = StyleSheet.create({
-  row: { height: VEHICLE_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FAFAFA' },
+  row: { height: VEHICLE_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: palette.grey20 },
   avatarColumn: { width: '25%', alignItems: 'center' },
   avatar: {
     width: 60,
     height: 60,
     borderRadius: 30,
     overflow: 'hidden',
-    backgroundColor: '#F4F5F7',
+    backgroundColor: palette.grey37,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: { width: 60, height: 60 },
   lines: { width: '75%', height: 60, justifyContent: 'space-between', paddingRight: 21 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 20 },
-  text: { flexShrink: 1, fontFamily: 'Lato', fontSize: 14, color: '#5E6C84' },
-  plate: { fontWeight: 'bold', color: '#172B4D' },
+  text: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.blue557 },
+  plate: { fontWeight: 'bold', color: palette.blue804 },
   pill: {
     flexDirection: 'row',
     maxWidth: '40%',
-    backgroundColor: '#EBECF0',
+    backgroundColor: palette.grey69,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
   notedPill: { maxWidth: '100%' },
-  pillText: { flexShrink: 0, fontFamily: 'Lato', fontSize: 11, color: '#505F79' },
+  pillText: { flexShrink: 0, fontFamily: fonts.regular, fontSize: 11, color: palette.blue606 },
   pillName: { flexShrink: 1 },
   pillNote: { marginLeft: 3 },
   // A disabled row: faded, but its device pill, which says why, stays legible.
   faded: { opacity: 0.45 },
-  badge: { maxWidth: '60%', backgroundColor: '#FF6D00', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { fontFamily: 'Lato', fontSize: 11, color: '#FFFFFF' },
+  badge: { maxWidth: '60%', backgroundColor: palette.orange500, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { fontFamily: fonts.regular, fontSize: 11, color: palette.white },
 });

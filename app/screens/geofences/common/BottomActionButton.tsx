@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../config/theme';
+import { fonts, palette } from '../../../config/palette';
 
 export interface BottomActionButtonProps {
   applyButtonLabel?: string;
@@ -49,7 +50,7 @@ export function BottomActionButton({
         style={[styles.button, disabled ? styles.disabled : { backgroundColor: theme.primary }]}
       >
         {busy ? (
-          <ActivityIndicator testID={`${testID}-spinner`} color="#FFFFFF" />
+          <ActivityIndicator testID={`${testID}-spinner`} color={palette.white} />
         ) : (
           <Text style={[styles.label, disabled ? styles.disabledLabel : null]}>
             {applyButtonLabel}
@@ -66,24 +67,24 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 8,
     paddingBottom: 16,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: palette.grey20,
   },
   error: {
-    fontFamily: 'Lato',
+    fontFamily: fonts.regular,
     fontSize: 12,
-    color: '#DE350B',
+    color: palette.red543,
     textAlign: 'center',
     marginBottom: 8,
   },
   note: {
-    fontFamily: 'Lato',
+    fontFamily: fonts.regular,
     fontSize: 12,
-    color: '#5E6C84',
+    color: palette.blue557,
     textAlign: 'center',
     marginBottom: 8,
   },
   button: { height: 48, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  disabled: { backgroundColor: '#F0F0F0', opacity: 0.5 },
-  label: { fontFamily: 'Lato', fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
-  disabledLabel: { color: '#898989' },
+  disabled: { backgroundColor: palette.grey59, opacity: 0.5 },
+  label: { fontFamily: fonts.regular, fontSize: 16, fontWeight: '700', color: palette.white },
+  disabledLabel: { color: palette.grey463 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../i18n/I18n';
 import { ToggleSwitch } from '../../../ui/ToggleSwitch';
+import { fonts, palette } from '../../../config/palette';
 
 export type AlarmKind = 'ENTRY' | 'EXIT';
 
@@ -48,10 +49,10 @@ export function GeofenceAlarmsSection({
 const styles = StyleSheet.create({
   box: { marginTop: 4, marginBottom: 8 },
   heading: {
-    fontFamily: 'Lato',
+    fontFamily: fonts.regular,
     fontSize: 14,
     fontWeight: '700',
-    color: '#353F4B',
+    color: palette.blue749,
     marginBottom: 6,
   },
   row: {
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 10,
   },
-  label: { fontFamily: 'Lato', fontSize: 14, color: '#353F4B' },
+  label: { fontFamily: fonts.regular, fontSize: 14, color: palette.blue749 },
 });

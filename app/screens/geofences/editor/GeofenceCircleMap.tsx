@@ -11,6 +11,7 @@ import type {
   Region,
 } from '../../../ui/map/MapView.types';
 import { CoursePointMarker } from '../../../ui/mapChrome/CoursePointMarker';
+import { fonts, palette } from '../../../config/palette';
 
 export interface GeofenceCircleMapProps {
   height: number;
@@ -55,8 +56,8 @@ export function GeofenceCircleMap({
               center={coordinates}
               radius={radius}
               strokeWidth={0.5}
-              strokeColor="#145e91"
-              fillColor="#92d5ff80"
+              strokeColor={palette.blue676}
+              fillColor={palette.blue214Alpha50}
             />
             <CoursePointMarker
               testID="geofence-centre"
@@ -80,11 +81,11 @@ export function GeofenceCircleMap({
 const styles = StyleSheet.create({
   noteBox: { position: 'absolute', left: 24, right: 24, bottom: 24, alignItems: 'center' },
   note: {
-    fontFamily: 'Lato',
+    fontFamily: fonts.regular,
     fontSize: 13,
-    color: '#353F4B',
+    color: palette.blue749,
     textAlign: 'center',
-    backgroundColor: '#FFFFFFE6',
+    backgroundColor: palette.whiteAlpha90,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,

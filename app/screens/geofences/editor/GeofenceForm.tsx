@@ -13,6 +13,7 @@ import { canSaveDraft, geofenceBodyOf, type GeofenceDraft } from './geofenceDraf
 import { GeofenceSizeSelector } from './GeofenceSizeSelector';
 import { presetFor } from './sizePresets';
 import { textOrDash } from '../../../ui/format/textOrDash';
+import { fonts, palette } from '../../../config/palette';
 
 export interface GeofenceFormProps {
   plate: string;
@@ -134,18 +135,18 @@ export function GeofenceForm({
 }
 
 const styles = StyleSheet.create({
-  form: { backgroundColor: '#FFFFFF', paddingBottom: 24 },
+  form: { backgroundColor: palette.white, paddingBottom: 24 },
   titleBox: {
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D0D0D0',
+    borderBottomColor: palette.grey184,
     marginBottom: 16,
   },
   title: {
-    fontFamily: 'Lato',
+    fontFamily: fonts.regular,
     fontSize: 15,
     fontWeight: '700',
-    color: '#353F4B',
+    color: palette.blue749,
     textAlign: 'center',
     paddingHorizontal: 20,
   },

@@ -3,6 +3,7 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MapHeaderBar } from '../../../ui/mapChrome/MapHeaderBar';
+import { palette } from '../../../config/palette';
 
 export interface GeofenceMapLayoutProps {
   screenHeight: number;
@@ -41,6 +42,6 @@ export function GeofenceMapLayout({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FAFAFA' },
+  frame: { flex: 1, backgroundColor: palette.grey20 },
   fill: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../config/theme';
 import { translate } from '../../../i18n/I18n';
 import { presetFor, SIZE_PRESETS } from './sizePresets';
+import { fonts, palette } from '../../../config/palette';
 
 export interface GeofenceSizeSelectorProps {
   /** The radius a save writes. */
@@ -58,10 +59,10 @@ export function GeofenceSizeSelector({
 const styles = StyleSheet.create({
   box: { marginBottom: 16 },
   heading: {
-    fontFamily: 'Lato',
+    fontFamily: fonts.regular,
     fontSize: 14,
     fontWeight: '700',
-    color: '#353F4B',
+    color: palette.blue749,
     marginBottom: 10,
   },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
   },
-  pillText: { fontFamily: 'Lato', fontSize: 14, color: '#353F4B' },
-  chosenText: { color: '#FFFFFF', fontWeight: '700' },
-  custom: { fontFamily: 'Lato', fontSize: 12, color: '#5E6C84', textAlign: 'center', marginTop: 8 },
+  pillText: { fontFamily: fonts.regular, fontSize: 14, color: palette.blue749 },
+  chosenText: { color: palette.white, fontWeight: '700' },
+  custom: { fontFamily: fonts.regular, fontSize: 12, color: palette.blue557, textAlign: 'center', marginTop: 8 },
 });

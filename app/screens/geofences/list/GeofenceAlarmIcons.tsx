@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../config/theme';
 import { translate } from '../../../i18n/I18n';
 import { AppIcon } from '../../../ui/icons/AppIcon';
+import { fonts, palette } from '../../../config/palette';
 
 export interface GeofenceAlarmIconsProps {
   triggerIn?: boolean | null;
@@ -45,6 +46,6 @@ export function GeofenceAlarmIcons({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: 'Lato', fontSize: 13, color: '#5E6C84' },
+  label: { fontFamily: fonts.regular, fontSize: 13, color: palette.blue557 },
   icon: { marginLeft: 6 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../config/theme';
 import { translate } from '../../../i18n/I18n';
 import { SkeletonListItem } from '../../../ui/lists/SkeletonListItem';
+import { fonts } from '../../../config/palette';
 
 export interface GeofenceListEmptyProps {
   customText?: string | null;
@@ -46,5 +47,5 @@ export function GeofenceListEmpty({
 
 const styles = StyleSheet.create({
   box: { height: 264, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  text: { fontFamily: 'Lato', fontSize: 21, textAlign: 'center' },
+  text: { fontFamily: fonts.regular, fontSize: 21, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../config/theme';
 import { AppIcon, type IconName } from '../../../ui/icons/AppIcon';
+import { fonts, palette } from '../../../config/palette';
 
 export interface GeofenceListHeaderProps {
   title: string;
@@ -19,7 +20,7 @@ export interface GeofenceListHeaderProps {
   testID?: string;
 }
 
-const LIGHT_BLUE = '#DDF0FF';
+const LIGHT_BLUE = palette.blue67;
 
 /** The inner-screen header with a second, round button; its back arrow first leaves the selection mode. */
 export function GeofenceListHeader({
@@ -48,7 +49,7 @@ export function GeofenceListHeader({
         hitSlop={{ top: 10, bottom: 10, right: 20, left: 0 }}
         style={styles.back}
       >
-        <AppIcon name="go-back" size={13} color="#2C2C2C" />
+        <AppIcon name="go-back" size={13} color={palette.grey827} />
       </Pressable>
       <View style={styles.titles}>
         <Text style={styles.title} numberOfLines={1}>
@@ -82,8 +83,8 @@ const styles = StyleSheet.create({
   row: { width: '100%', height: 48, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 20, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
   titles: { alignItems: 'center', paddingHorizontal: 64 },
-  title: { fontFamily: 'Lato', fontSize: 18, fontWeight: '600' },
-  subtitle: { fontFamily: 'Lato', fontSize: 12 },
+  title: { fontFamily: fonts.regular, fontSize: 18, fontWeight: '600' },
+  subtitle: { fontFamily: fonts.regular, fontSize: 12 },
   bell: {
     position: 'absolute',
     right: 16,

@@ -9,6 +9,7 @@ import type { Geofence, GeofenceId } from '../types';
 import { AnimatedSlot } from './AnimatedSlot';
 import { GeofenceAlarmIcons } from './GeofenceAlarmIcons';
 import { GeofenceBellIndicator, GeofenceBellToggle } from './GeofenceBells';
+import { fonts, palette } from '../../../config/palette';
 
 export interface GeofenceListItemProps {
   item: Geofence;
@@ -127,13 +128,13 @@ const styles = StyleSheet.create({
     height: GEOFENCE_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FAFAFA',
+    backgroundColor: palette.grey20,
     paddingRight: 8,
   },
   gap: { width: 20 },
   texts: { flex: 1, paddingLeft: 4 },
-  name: { fontFamily: 'Lato', fontSize: 16, fontWeight: '700', color: '#172B4D', marginBottom: 8 },
+  name: { fontFamily: fonts.regular, fontSize: 16, fontWeight: '700', color: palette.blue804, marginBottom: 8 },
   details: { flexDirection: 'row', alignItems: 'center' },
   radius: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
-  detail: { fontFamily: 'Lato', fontSize: 13, color: '#5E6C84', marginLeft: 4 },
+  detail: { fontFamily: fonts.regular, fontSize: 13, color: palette.blue557, marginLeft: 4 },
 });

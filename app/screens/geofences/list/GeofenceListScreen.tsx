@@ -11,6 +11,7 @@ import type { Vehicle } from '../../../api/fleetRecords';
 import { clearGeofences, requestGeofences } from '../geofenceActions';
 import type { Geofence, GeofenceTemplate } from '../types';
 import { GeofenceListView } from './GeofenceListView';
+import { palette } from '../../../config/palette';
 
 /** The starting point of a new geofence: the large size, no alarm; the editor places it. */
 export const NEW_GEOFENCE: GeofenceTemplate = {
@@ -76,5 +77,5 @@ export function GeofenceListScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FAFAFA' },
+  frame: { flex: 1, backgroundColor: palette.grey20 },
 });

@@ -16,6 +16,7 @@ import { GeofenceListItem } from './GeofenceListItem';
 import { GeofenceSubscriptionController } from './GeofenceSubscriptionController';
 import { NotificationSelectBanner } from './NotificationSelectBanner';
 import { isSelected } from './subscriptionSelection';
+import { palette } from '../../../config/palette';
 
 export interface GeofenceListViewProps {
   vehicle: Vehicle;
@@ -38,7 +39,7 @@ const rowKey = (item: Geofence, index: number): string => {
   const id = geofenceIdOf(item);
   return id === null ? `#${index}` : String(id);
 };
-const Separator = () => <ListSeparator width="95%" color="#EBEBEB" style={styles.separator} />;
+const Separator = () => <ListSeparator width="95%" color={palette.grey78} style={styles.separator} />;
 
 /** Header, the selection banner, the vehicle's geofences and the bottom action of the mode. */
 export function GeofenceListView({
@@ -217,8 +218,8 @@ function GeofenceRows({
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, backgroundColor: '#FAFAFA' },
-  divider: { height: 1, width: '100%', backgroundColor: '#E0E0E0' },
+  column: { flex: 1, backgroundColor: palette.grey20 },
+  divider: { height: 1, width: '100%', backgroundColor: palette.grey122 },
   list: { flex: 1 },
   separator: { alignSelf: 'center' },
 });

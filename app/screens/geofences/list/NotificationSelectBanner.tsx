@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { translate } from '../../../i18n/I18n';
+import { fonts, palette } from '../../../config/palette';
 
 export interface NotificationSelectBannerProps {
   active: boolean;
@@ -57,12 +58,12 @@ export function NotificationSelectBanner({
 const styles = StyleSheet.create({
   band: {
     width: '100%',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.grey51,
     overflow: 'hidden',
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
   grown: { minHeight: BANNER_HEIGHT, paddingVertical: 10 },
-  text: { fontFamily: 'Lato', fontSize: 14, textAlign: 'center', color: '#353F4B' },
-  note: { fontFamily: 'Lato', fontSize: 12, textAlign: 'center', color: '#5E6C84', marginTop: 6 },
+  text: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'center', color: palette.blue749 },
+  note: { fontFamily: fonts.regular, fontSize: 12, textAlign: 'center', color: palette.blue557, marginTop: 6 },
 });

@@ -12,6 +12,7 @@ import { useOwnedTimeouts } from '../../common/pagedList/usePagedListScreen';
 import { requestUserVehicles, setMyVehiclesSearch } from '../../fleet';
 import { GeofenceVehicleListView } from './GeofenceVehicleListView';
 import { UserVehiclesProvider } from './UserVehiclesProvider';
+import { palette } from '../../../config/palette';
 
 /** Delay between clearing the search and asking for the whole list again. */
 export const CLEAR_RELOAD_DELAY_MS = 665;
@@ -98,5 +99,5 @@ export function GeofenceVehicleListScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FAFAFA' },
+  frame: { flex: 1, backgroundColor: palette.grey20 },
 });

@@ -8,6 +8,7 @@ import { SearchBar } from '../../../ui/SearchBar';
 import type { NavigateTo } from '../../common/pagedList/PagedList';
 import type { Vehicle } from '../../../api/fleetRecords';
 import { VehiclePickerList } from './VehiclePickerList';
+import { palette } from '../../../config/palette';
 
 export interface GeofenceVehicleListViewProps {
   vehicles: Vehicle[];
@@ -61,7 +62,7 @@ export function GeofenceVehicleListView({
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, backgroundColor: '#FAFAFA' },
-  rule: { height: 2, width: '100%', backgroundColor: '#E0E0E0' },
+  column: { flex: 1, backgroundColor: palette.grey20 },
+  rule: { height: 2, width: '100%', backgroundColor: palette.grey122 },
   search: { paddingHorizontal: 20, paddingVertical: 10 },
 });

@@ -8,6 +8,7 @@ import {
   getDeviceNameToDisplay,
   getVehicleType,
 } from '../../common/vehicleRow/vehicleRowInfo';
+import { fonts, palette } from '../../../config/palette';
 
 export const PICKER_ROW_HEIGHT = 88;
 
@@ -50,7 +51,7 @@ export const VehiclePickerTile = memo(function VehiclePickerTile({
               style={styles.picture}
             />
           ) : (
-            <AppIcon testID={`${testID}-type-${icon}`} name={icon} size={30} color="#DFE1E6" />
+            <AppIcon testID={`${testID}-type-${icon}`} name={icon} size={30} color={palette.grey112} />
           )}
         </View>
       </View>
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     height: PICKER_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FAFAFA',
+    backgroundColor: palette.grey20,
   },
   avatarColumn: { width: '25%', alignItems: 'center' },
   avatar: {
@@ -84,21 +85,21 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 30,
     overflow: 'hidden',
-    backgroundColor: '#F4F5F7',
+    backgroundColor: palette.grey37,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: { width: 60, height: 60 },
   lines: { width: '75%', height: 60, justifyContent: 'space-between', paddingRight: 21 },
-  text: { fontFamily: 'Lato', fontSize: 14, color: '#5E6C84' },
-  plate: { fontWeight: 'bold', color: '#172B4D' },
+  text: { fontFamily: fonts.regular, fontSize: 14, color: palette.blue557 },
+  plate: { fontWeight: 'bold', color: palette.blue804 },
   pill: {
     alignSelf: 'flex-start',
     maxWidth: '40%',
-    backgroundColor: '#EBECF0',
+    backgroundColor: palette.grey69,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  pillText: { fontFamily: 'Lato', fontSize: 11, color: '#505F79' },
+  pillText: { fontFamily: fonts.regular, fontSize: 11, color: palette.blue606 },
 });

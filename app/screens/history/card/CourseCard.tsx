@@ -8,6 +8,7 @@ import { ALARM_COLOR } from '../../../ui/mapChrome/CoursePointMarker';
 import { courseCardDate } from '../historyDates';
 import type { CoursePoint, RawAlarm } from '../types';
 import { CourseTimeline } from './CourseTimeline';
+import { fonts, palette } from '../../../config/palette';
 
 export const COURSE_CARD_HEIGHT = 520;
 
@@ -133,10 +134,10 @@ const styles = StyleSheet.create({
   card: {
     height: COURSE_CARD_HEIGHT,
     marginRight: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -1 },
@@ -149,24 +150,24 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: palette.grey67,
   },
   headerTitle: { flexDirection: 'row', alignItems: 'center' },
-  index: { fontFamily: 'Lato', fontWeight: 'bold', fontSize: 14, color: '#444444', marginHorizontal: 6 },
-  plate: { fontFamily: 'Lato', fontWeight: 'bold', fontSize: 14, color: '#6E6E6E', flexShrink: 1, marginLeft: 8 },
-  step: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F2F2' },
+  index: { fontFamily: fonts.regular, fontWeight: 'bold', fontSize: 14, color: palette.grey733, marginHorizontal: 6 },
+  plate: { fontFamily: fonts.regular, fontWeight: 'bold', fontSize: 14, color: palette.grey569, flexShrink: 1, marginLeft: 8 },
+  step: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.grey51 },
   stepDisabled: { opacity: 0.35 },
   flipped: { transform: [{ rotate: '180deg' }] },
   data: { alignItems: 'center', paddingTop: 14, paddingHorizontal: 12 },
-  dataTitle: { fontFamily: 'Lato', fontWeight: 'bold', fontSize: 12, color: '#444444' },
-  date: { fontFamily: 'Lato', fontWeight: 'bold', fontSize: 10, color: '#6E6E6E', marginTop: 2 },
+  dataTitle: { fontFamily: fonts.regular, fontWeight: 'bold', fontSize: 12, color: palette.grey733 },
+  date: { fontFamily: fonts.regular, fontWeight: 'bold', fontSize: 10, color: palette.grey569, marginTop: 2 },
   metrics: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginTop: 14 },
   metric: { alignItems: 'center', flex: 1 },
-  metricValue: { fontFamily: 'Lato', fontWeight: 'bold', fontSize: 14, color: '#444444', marginTop: 4 },
-  metricLabel: { fontFamily: 'Lato', fontWeight: '500', fontSize: 12, color: '#6E6E6E' },
+  metricValue: { fontFamily: fonts.regular, fontWeight: 'bold', fontSize: 14, color: palette.grey733, marginTop: 4 },
+  metricLabel: { fontFamily: fonts.regular, fontWeight: '500', fontSize: 12, color: palette.grey569 },
   alerts: { alignItems: 'center', marginTop: 16 },
   alertsLine: { flexDirection: 'row', alignItems: 'center' },
   alertIcon: { marginRight: 6 },
-  alertsText: { fontFamily: 'Lato', fontWeight: 'bold', fontSize: 14, color: '#6E6E6E' },
-  divider: { width: 80, height: 1, backgroundColor: '#E0E0E0', marginTop: 10 },
+  alertsText: { fontFamily: fonts.regular, fontWeight: 'bold', fontSize: 14, color: palette.grey569 },
+  divider: { width: 80, height: 1, backgroundColor: palette.grey122, marginTop: 10 },
 });

@@ -8,6 +8,7 @@ import { ALARM_COLOR } from '../../../ui/mapChrome/CoursePointMarker';
 import { alarmText, alarmTitle, coordinatesText, NO_VALUE } from '../historyFigures';
 import { timeOfDay } from '../historyDates';
 import type { CoursePoint, RawAlarm } from '../types';
+import { fonts, palette } from '../../../config/palette';
 
 // The styled pieces of a node.
 
@@ -23,7 +24,7 @@ function Connector(): React.JSX.Element {
   return (
     <View style={styles.connector}>
       <Svg width={2} height="100%">
-        <Line x1={1} y1={0} x2={1} y2="100%" stroke="#C4C4C4" strokeWidth={1} strokeDasharray="4 4" />
+        <Line x1={1} y1={0} x2={1} y2="100%" stroke={palette.grey231} strokeWidth={1} strokeDasharray="4 4" />
       </Svg>
     </View>
   );
@@ -45,7 +46,7 @@ function TimelineInfoWrapper({ spaced, children }: { spaced?: boolean; children:
   return <View style={[styles.info, spaced && styles.spaced]}>{children}</View>;
 }
 
-function TimelineText({ color = '#646464', margin = 0, children }: { color?: string; margin?: DimensionValue; children: React.ReactNode }) {
+function TimelineText({ color = palette.grey608, margin = 0, children }: { color?: string; margin?: DimensionValue; children: React.ReactNode }) {
   return <Text style={[styles.text, { color, marginBottom: margin }]}>{children}</Text>;
 }
 
@@ -69,7 +70,7 @@ export function TimelineStartNode({ timestamp, address, coords, testID }: PointN
       <Timestamp>{timeOfDay(timestamp)}</Timestamp>
       <TimelineInfoWrapper spaced>
         <TimelineText margin={4}>{address || NO_VALUE}</TimelineText>
-        <TimelineText color="#939393">{coordinatesText(coords?.latitude, coords?.longitude)}</TimelineText>
+        <TimelineText color={palette.grey424}>{coordinatesText(coords?.latitude, coords?.longitude)}</TimelineText>
       </TimelineInfoWrapper>
     </TimelineNodeWrapper>
   );
@@ -85,7 +86,7 @@ export function TimelineEndNode({ timestamp, address, coords, testID }: PointNod
       <Timestamp>{timeOfDay(timestamp)}</Timestamp>
       <TimelineInfoWrapper spaced>
         <TimelineText margin={4}>{address || NO_VALUE}</TimelineText>
-        <TimelineText color="#939393">{coordinatesText(coords?.latitude, coords?.longitude)}</TimelineText>
+        <TimelineText color={palette.grey424}>{coordinatesText(coords?.latitude, coords?.longitude)}</TimelineText>
       </TimelineInfoWrapper>
     </TimelineNodeWrapper>
   );
@@ -110,10 +111,10 @@ export function TimelineAlarmNode({
       </TimelineSnippets>
       <Timestamp alert>{timeOfDay(timestamp)}</Timestamp>
       <TimelineInfoWrapper spaced>
-        <TimelineText color="#424242" margin={4}>
+        <TimelineText color={palette.grey741} margin={4}>
           {alarmText(title)}
         </TimelineText>
-        <TimelineText color="#939393">{address || NO_VALUE}</TimelineText>
+        <TimelineText color={palette.grey424}>{address || NO_VALUE}</TimelineText>
       </TimelineInfoWrapper>
     </TimelineNodeWrapper>
   );
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
     marginTop: -4,
     marginLeft: -11,
     marginRight: -11,
@@ -187,19 +188,19 @@ const styles = StyleSheet.create({
     height: 14,
     borderRadius: 7,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
     marginLeft: -6,
     marginRight: 4,
     zIndex: 1,
   },
   shadow: {
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  timestamp: { width: 44, marginLeft: 12, fontFamily: 'Lato', fontWeight: 'bold', fontSize: 12, color: '#424242' },
+  timestamp: { width: 44, marginLeft: 12, fontFamily: fonts.regular, fontWeight: 'bold', fontSize: 12, color: palette.grey741 },
   info: { flex: 1, marginLeft: 10 },
-  text: { fontFamily: 'Lato', fontSize: 12, flexShrink: 1 },
+  text: { fontFamily: fonts.regular, fontSize: 12, flexShrink: 1 },
 });

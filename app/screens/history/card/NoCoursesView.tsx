@@ -7,6 +7,7 @@ import { translate } from '../../../i18n/I18n';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { CardIllustration } from '../../../ui/illustrations/CardIllustration';
 import { ClockIllustration } from './ClockIllustration';
+import { fonts, palette } from '../../../config/palette';
 
 /** A day without courses (or without permission to see them), with a way back to the list. */
 export function NoCoursesView(): React.JSX.Element {
@@ -27,7 +28,7 @@ export function NoCoursesView(): React.JSX.Element {
         onPress={goBack}
         style={[styles.button, { backgroundColor: theme.primary }]}
       >
-        <AppIcon name="go-back" size={8} color="#FFFFFF" />
+        <AppIcon name="go-back" size={8} color={palette.white} />
         <Text style={styles.buttonLabel}>{translate('new_history_map.no_courses.back_button')}</Text>
       </Pressable>
     </View>
@@ -37,14 +38,14 @@ export function NoCoursesView(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: palette.grey20,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 45,
   },
   illustration: { width: 198, height: 173, alignItems: 'center', justifyContent: 'center', marginBottom: 90 },
-  title: { fontFamily: 'Lato', fontSize: 16, fontWeight: '700', textAlign: 'center', marginBottom: 20, color: '#444444' },
-  message: { fontFamily: 'Lato', fontSize: 14, fontWeight: '400', color: '#808080', textAlign: 'center', marginBottom: 50 },
+  title: { fontFamily: fonts.regular, fontSize: 16, fontWeight: '700', textAlign: 'center', marginBottom: 20, color: palette.grey733 },
+  message: { fontFamily: fonts.regular, fontSize: 14, fontWeight: '400', color: palette.grey498, textAlign: 'center', marginBottom: 50 },
   button: {
     width: 220,
     height: 44,
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { marginLeft: 15, fontFamily: 'Lato', fontSize: 14, fontWeight: '800', color: '#FFFFFF' },
+  buttonLabel: { marginLeft: 15, fontFamily: fonts.regular, fontSize: 14, fontWeight: '800', color: palette.white },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon, type IconName } from '../../../ui/icons/AppIcon';
+import { palette } from '../../../config/palette';
 
 export interface RoundIconButtonProps {
   icon: IconName;
@@ -21,7 +22,7 @@ export function RoundIconButton({ icon, size = 20, onPress, accessibilityLabel, 
       onPress={onPress}
       style={styles.disc}
     >
-      <AppIcon name={icon} size={size} color="#2C2C2C" />
+      <AppIcon name={icon} size={size} color={palette.grey827} />
     </Pressable>
   );
 }
@@ -31,10 +32,10 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

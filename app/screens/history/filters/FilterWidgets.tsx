@@ -5,6 +5,7 @@ import { translate } from '../../../i18n/I18n';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { filterDayText } from '../historyDates';
 import type { DayText } from '../types';
+import { fonts, palette } from '../../../config/palette';
 
 export const firstDayText = (day: DayText | null): string =>
   (day && filterDayText(day)) || translate('history_filters.initial_date');
@@ -53,7 +54,7 @@ export function DateRangeInput({
       accessibilityRole="button"
       disabled={isOpen}
       onPress={onPress}
-      style={[styles.box, { backgroundColor: isOpen ? '#FFFFFF' : '#FAFAFA' }]}
+      style={[styles.box, { backgroundColor: isOpen ? palette.white : palette.grey20 }]}
     >
       <RangeBox title={translate('history_filters.date')} initialDate={initialDate} finalDate={finalDate} testID="filters-date-input" />
     </Pressable>
@@ -90,7 +91,7 @@ export function MonthArrowButton({
 }): React.JSX.Element {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={10} style={styles.arrow}>
-      <AppIcon name="go-back" size={14} color="#0071DD" style={next ? styles.flipped : undefined} />
+      <AppIcon name="go-back" size={14} color={palette.blue567} style={next ? styles.flipped : undefined} />
     </Pressable>
   );
 }
@@ -99,8 +100,8 @@ export function CalendarButton({
   label,
   onPress,
   disabled,
-  backgroundColor = '#E0E0E0',
-  color = '#676767',
+  backgroundColor = palette.grey122,
+  color = palette.grey596,
   fontWeight = '400',
   testID,
 }: {
@@ -132,7 +133,7 @@ export function AlertBanner({ open, message }: { open: boolean; message: string 
     <View style={styles.bannerSpace}>
       {open ? (
         <View testID="filters-warning" accessibilityRole="alert" style={styles.banner}>
-          <AppIcon name="alert" size={25} color="#FFFFFF" />
+          <AppIcon name="alert" size={25} color={palette.white} />
           <Text style={styles.bannerText}>{message}</Text>
         </View>
       ) : null}
@@ -163,7 +164,7 @@ export function FooterButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.pill, { backgroundColor: active ? primaryColor : '#F0F0F0' }, disabled && styles.half]}
+      style={[styles.pill, { backgroundColor: active ? primaryColor : palette.grey59 }, disabled && styles.half]}
     >
       <Text style={[styles.pillLabel, active ? styles.pillLabelPrimary : null]}>{label}</Text>
     </Pressable>
@@ -173,31 +174,31 @@ export function FooterButton({
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: '#D5DCE5',
+    borderColor: palette.blue133,
     borderRadius: 6,
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  display: { backgroundColor: '#FFFFFF', alignSelf: 'stretch', marginTop: 14 },
-  boxTitle: { fontFamily: 'Lato', fontSize: 12, color: '#A0A7AF' },
+  display: { backgroundColor: palette.white, alignSelf: 'stretch', marginTop: 14 },
+  boxTitle: { fontFamily: fonts.regular, fontSize: 12, color: palette.grey343 },
   boxDays: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  boxDay: { flex: 1, fontFamily: 'Lato', fontSize: 12, color: '#4A6072', textAlign: 'center' },
-  boxSplit: { width: 1, height: 16, backgroundColor: '#D5DCE5' },
+  boxDay: { flex: 1, fontFamily: fonts.regular, fontSize: 12, color: palette.blue631, textAlign: 'center' },
+  boxSplit: { width: 1, height: 16, backgroundColor: palette.blue133 },
   arrow: { padding: 8 },
   flipped: { transform: [{ rotate: '180deg' }] },
   calendarButton: { width: '36%', borderRadius: 4, paddingVertical: 10, alignItems: 'center' },
-  calendarButtonLabel: { fontFamily: 'Lato', fontSize: 12 },
+  calendarButtonLabel: { fontFamily: fonts.regular, fontSize: 12 },
   half: { opacity: 0.5 },
   bannerSpace: { marginTop: 30, minHeight: 0, alignSelf: 'stretch', paddingHorizontal: 24 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#E53935',
+    backgroundColor: palette.red447,
     borderRadius: 5,
     padding: 12,
   },
-  bannerText: { marginLeft: 10, flex: 1, fontFamily: 'Lato', fontSize: 14, color: '#FFFFFF' },
+  bannerText: { marginLeft: 10, flex: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.white },
   pill: { flex: 1, borderRadius: 30, paddingVertical: 14, alignItems: 'center', marginHorizontal: 8 },
-  pillLabel: { fontFamily: 'Lato', fontSize: 16, color: '#898989' },
-  pillLabelPrimary: { color: '#FFFFFF', fontWeight: 'bold' },
+  pillLabel: { fontFamily: fonts.regular, fontSize: 16, color: palette.grey463 },
+  pillLabelPrimary: { color: palette.white, fontWeight: 'bold' },
 });

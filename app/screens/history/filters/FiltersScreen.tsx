@@ -24,6 +24,7 @@ import {
 import { PeriodCalendar, type PeriodCalendarHandle } from './PeriodCalendar';
 import type { DateChangeType } from './rangeSelection';
 import { textOrDash } from '../../../ui/format/textOrDash';
+import { fonts, palette } from '../../../config/palette';
 
 /**
  * The history period: a range of up to 31 calendar days, never past today,
@@ -131,7 +132,7 @@ export function FiltersScreen(): React.JSX.Element {
           hitSlop={12}
           style={styles.headerBack}
         >
-          <AppIcon name="go-back" size={14} color="#2C2C2C" />
+          <AppIcon name="go-back" size={14} color={palette.grey827} />
         </Pressable>
         <View style={styles.headerTitles}>
           <Text style={styles.title}>{translate('history_filters.filter_history')}</Text>
@@ -159,7 +160,7 @@ export function FiltersScreen(): React.JSX.Element {
             hitSlop={12}
             style={styles.close}
           >
-            <AppIcon name="cancel" size={14} color="#707070" />
+            <AppIcon name="cancel" size={14} color={palette.grey561} />
           </Pressable>
           <View style={[styles.modalTitles, { minHeight: height * 0.3 }]}>
             <Text style={styles.modalTitle}>{translate('history_filters.date_select_title')}</Text>
@@ -203,7 +204,7 @@ export function FiltersScreen(): React.JSX.Element {
               testID="filters-calendar-done"
               label={translate('history_filters.calendar_buttons.done')}
               backgroundColor={theme.primary}
-              color="#FFFFFF"
+              color={palette.white}
               fontWeight="bold"
               disabled={initialDate === null || finalDate === null}
               onPress={handleUpdateFilter}
@@ -233,26 +234,26 @@ export function FiltersScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FAFAFA' },
+  frame: { flex: 1, backgroundColor: palette.grey20 },
   header: {
     minHeight: 96,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: palette.grey122,
   },
   headerBack: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 8 },
   headerTitles: { maxWidth: '60%', alignItems: 'center' },
-  title: { fontFamily: 'Lato', fontWeight: 'bold', fontSize: 18, color: '#444444', textAlign: 'center' },
-  plate: { fontFamily: 'Lato', fontSize: 14, color: '#707070', marginTop: 4, textAlign: 'center' },
+  title: { fontFamily: fonts.regular, fontWeight: 'bold', fontSize: 18, color: palette.grey733, textAlign: 'center' },
+  plate: { fontFamily: fonts.regular, fontSize: 14, color: palette.grey561, marginTop: 4, textAlign: 'center' },
   body: { padding: 20 },
-  label: { fontFamily: 'Lato', fontWeight: 'bold', fontSize: 12, color: '#363F4B', marginBottom: 8 },
-  modal: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  label: { fontFamily: fonts.regular, fontWeight: 'bold', fontSize: 12, color: palette.blue747, marginBottom: 8 },
+  modal: { flex: 1, backgroundColor: palette.white, alignItems: 'center' },
   close: { position: 'absolute', top: 50, right: 30, zIndex: 2, padding: 6 },
   modalTitles: { alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 16, alignSelf: 'stretch' },
-  modalTitle: { fontFamily: 'Lato', fontWeight: '900', fontSize: 18, color: '#444444' },
-  modalText: { fontFamily: 'Lato', fontSize: 10, color: '#9E9E9E', marginTop: 4 },
+  modalTitle: { fontFamily: fonts.regular, fontWeight: '900', fontSize: 18, color: palette.grey733 },
+  modalText: { fontFamily: fonts.regular, fontSize: 10, color: palette.grey380, marginTop: 4 },
   calendarRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   calendarButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   footer: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 20 },

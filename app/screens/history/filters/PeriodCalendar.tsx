@@ -7,6 +7,7 @@ import { addMonths, dayParts, dayText, daysBetween, daysInMonth, weekday } from 
 import { filterDayText } from '../historyDates';
 import type { DayText } from '../types';
 import { rangeTap, type DateChangeType } from './rangeSelection';
+import { fonts, palette } from '../../../config/palette';
 
 const WEEKDAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'] as const;
@@ -141,14 +142,14 @@ export function PeriodCalendar({
 }
 
 const styles = StyleSheet.create({
-  month: { fontFamily: 'Lato', fontWeight: 'bold', fontSize: 15, color: '#444444', textAlign: 'center', marginBottom: 10 },
+  month: { fontFamily: fonts.regular, fontWeight: 'bold', fontSize: 15, color: palette.grey733, textAlign: 'center', marginBottom: 10 },
   week: { flexDirection: 'row' },
-  weekday: { fontFamily: 'Lato', fontSize: 12, color: '#9E9E9E', textAlign: 'center', marginBottom: 6 },
+  weekday: { fontFamily: fonts.regular, fontSize: 12, color: palette.grey380, textAlign: 'center', marginBottom: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', justifyContent: 'center' },
   band: { position: 'absolute', top: 3 },
   dayDisc: { alignItems: 'center', justifyContent: 'center' },
-  day: { fontFamily: 'Lato', fontSize: 14, color: '#444444' },
-  dayChosen: { color: '#FFFFFF', fontWeight: 'bold' },
-  dayDisabled: { color: '#C8C8C8' },
+  day: { fontFamily: fonts.regular, fontSize: 14, color: palette.grey733 },
+  dayChosen: { color: palette.white, fontWeight: 'bold' },
+  dayDisabled: { color: palette.grey216 },
 });

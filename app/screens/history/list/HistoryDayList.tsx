@@ -11,6 +11,7 @@ import { HistoryDayRow } from './HistoryDayRow';
 import { HistoryEmptyList } from './HistoryEmptyList';
 import { HistoryListHeader } from './HistoryListHeader';
 import { HistoryLoader } from './HistoryLoader';
+import { palette } from '../../../config/palette';
 
 export interface HistoryDayListProps {
   vehicle: Vehicle;
@@ -89,5 +90,5 @@ export function HistoryDayList({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FAFAFA' },
+  frame: { flex: 1, backgroundColor: palette.grey20 },
 });

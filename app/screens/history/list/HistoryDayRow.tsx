@@ -6,8 +6,9 @@ import { translate } from '../../../i18n/I18n';
 import { AppIcon, type IconName } from '../../../ui/icons/AppIcon';
 import { dayBadge } from '../historyDates';
 import { courseCountText, dayDistanceText, daySpeedText, rowTimeText } from '../historyFigures';
+import { fonts, palette } from '../../../config/palette';
 
-const FALLBACK_PRIMARY = '#5E4DB0';
+const FALLBACK_PRIMARY = palette.purple504;
 
 export function DayBadge({ day, month }: { day: string; month?: string }): React.JSX.Element {
   const theme = useTheme();
@@ -58,7 +59,7 @@ export const HistoryDayRow = memo(function HistoryDayRow({
   const badge = dayBadge(date);
   const alarmCount = typeof alerts === 'number' && alerts > 0 ? alerts : 0;
   return (
-    <TouchableHighlight testID={testID} accessibilityRole="button" underlayColor="#ccc" onPress={onPress}>
+    <TouchableHighlight testID={testID} accessibilityRole="button" underlayColor={palette.grey200} onPress={onPress}>
       <View style={styles.row}>
         <DayBadge day={badge.day} month={badge.month} />
         <View style={styles.summary}>
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 14,
     paddingHorizontal: 16,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: palette.grey20,
   },
   badge: {
     width: 56,
@@ -96,20 +97,20 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  badgeDay: { fontFamily: 'Lato', fontWeight: 'bold', fontSize: 20, color: '#FFFFFF' },
-  badgeMonth: { fontFamily: 'Lato', fontSize: 12, color: '#FFFFFF' },
+  badgeDay: { fontFamily: fonts.regular, fontWeight: 'bold', fontSize: 20, color: palette.white },
+  badgeMonth: { fontFamily: fonts.regular, fontSize: 12, color: palette.white },
   summary: { flex: 1, marginLeft: 14 },
-  alarms: { fontFamily: 'Lato', fontWeight: 'bold', fontSize: 10, color: '#444444' },
+  alarms: { fontFamily: fonts.regular, fontWeight: 'bold', fontSize: 10, color: palette.grey733 },
   metrics: { flexDirection: 'row', marginVertical: 8 },
   metric: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  metricValue: { marginLeft: 5, fontFamily: 'Lato', fontWeight: 'bold', fontSize: 10, color: '#444444' },
-  metricUnit: { fontFamily: 'Lato', fontWeight: 'normal', fontSize: 8, color: '#9E9E9E' },
-  courses: { fontFamily: 'Lato', fontSize: 10, color: '#444444' },
+  metricValue: { marginLeft: 5, fontFamily: fonts.regular, fontWeight: 'bold', fontSize: 10, color: palette.grey733 },
+  metricUnit: { fontFamily: fonts.regular, fontWeight: 'normal', fontSize: 8, color: palette.grey380 },
+  courses: { fontFamily: fonts.regular, fontSize: 10, color: palette.grey733 },
   bold: { fontWeight: 'bold' },
 });

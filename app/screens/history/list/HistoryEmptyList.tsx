@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../config/theme';
 import { translate } from '../../../i18n/I18n';
 import { SkeletonListItem } from '../../../ui/lists/SkeletonListItem';
+import { fonts } from '../../../config/palette';
 
 const SKELETON_ROWS = Array.from({ length: 20 }, (_, index) => index);
 
@@ -34,5 +35,5 @@ export function HistoryEmptyList({ isFetching }: { isFetching: boolean }): React
 
 const styles = StyleSheet.create({
   box: { height: 264, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  text: { fontFamily: 'Lato', fontSize: 21, textAlign: 'center' },
+  text: { fontFamily: fonts.regular, fontSize: 21, textAlign: 'center' },
 });

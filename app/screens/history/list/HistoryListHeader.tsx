@@ -6,6 +6,7 @@ import { translate } from '../../../i18n/I18n';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import type { VehicleProperties } from '../../../api/fleetRecords';
 import { vehicleLine } from '../historyFigures';
+import { fonts, palette } from '../../../config/palette';
 
 export interface HistoryTitleBlockProps {
   plate?: string | null;
@@ -51,7 +52,7 @@ export function HistoryListHeader({
         hitSlop={12}
         style={styles.side}
       >
-        <AppIcon name="go-back" size={14} color="#2C2C2C" />
+        <AppIcon name="go-back" size={14} color={palette.grey827} />
       </Pressable>
       <HistoryTitleBlock plate={plate} properties={properties} />
       <Pressable
@@ -67,7 +68,7 @@ export function HistoryListHeader({
         {isFetching ? (
           <ActivityIndicator testID="history-filter-busy" size="small" color={theme.primary} />
         ) : (
-          <AppIcon name="controls" size={23} color="#2C2C2C" />
+          <AppIcon name="controls" size={23} color={palette.grey827} />
         )}
       </Pressable>
     </View>
@@ -81,12 +82,12 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
-    backgroundColor: '#FAFAFA',
+    borderBottomColor: palette.grey122,
+    backgroundColor: palette.grey20,
   },
   side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1, alignItems: 'center' },
-  title: { fontFamily: 'Lato', fontWeight: '800', fontSize: 18, color: '#444444' },
-  plate: { fontFamily: 'Lato', fontSize: 14, color: '#707070', marginTop: 2 },
-  vehicleLine: { fontFamily: 'Lato', fontSize: 10, color: '#9E9E9E', marginTop: 2 },
+  title: { fontFamily: fonts.regular, fontWeight: '800', fontSize: 18, color: palette.grey733 },
+  plate: { fontFamily: fonts.regular, fontSize: 14, color: palette.grey561, marginTop: 2 },
+  vehicleLine: { fontFamily: fonts.regular, fontSize: 10, color: palette.grey380, marginTop: 2 },
 });

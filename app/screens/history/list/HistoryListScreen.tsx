@@ -14,6 +14,7 @@ import { requestHistory } from './historyActions';
 import { historyToday } from '../historyDates';
 import { clearPeriod } from '../filters/historyFilterActions';
 import { HistoryDayList } from './HistoryDayList';
+import { palette } from '../../../config/palette';
 
 type Navigation = NativeStackNavigationProp<InternalStackParamList>;
 
@@ -73,5 +74,5 @@ export function HistoryListScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FAFAFA' },
+  frame: { flex: 1, backgroundColor: palette.grey20 },
 });

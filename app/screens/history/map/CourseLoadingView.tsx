@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../../config/theme';
 import { translate } from '../../../i18n/I18n';
 import { RoundIconButton } from '../card/RoundIconButton';
+import { palette } from '../../../config/palette';
 
 /** The spinner while the day loads, with a way back for a browser that has no back key. */
 export function CourseLoadingView({ goBack }: { goBack: () => void }): React.JSX.Element {
@@ -19,6 +20,6 @@ export function CourseLoadingView({ goBack }: { goBack: () => void }): React.JSX
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FAFAFA' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.grey20 },
   bar: { position: 'absolute', top: 25, left: 20 },
 });

@@ -12,6 +12,7 @@ import { CourseCarousel } from './CourseCarousel';
 import { CoursePath } from './CoursePath';
 import type { CourseCardValues } from './courseValues';
 import type { CoursePoint, RawAlarm } from '../types';
+import { palette } from '../../../config/palette';
 
 /** The part of each card that shows over the map while the cards rest at the bottom. */
 export const CARDS_PEEK = 235;
@@ -135,7 +136,7 @@ export function CourseMapLayout({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FAFAFA', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: palette.grey20, overflow: 'hidden' },
   mapArea: { overflow: 'visible', zIndex: 0 },
   cards: { zIndex: 1 },
   bar: {

@@ -15,6 +15,7 @@ import { fittedTolerance, quantizeTolerance, toleranceFor } from '../pathSimplif
 import { CourseLoadingView } from './CourseLoadingView';
 import { CourseMapLayout, FIT_PADDING, MAP_INSETS } from './CourseMapLayout';
 import { boundsOf, cardValues, coursesOf, eventDotsOf, pointsOf } from './courseValues';
+import { fonts, palette } from '../../../config/palette';
 
 const SINGLE_POINT_ZOOM = 16;
 
@@ -159,7 +160,7 @@ function DayFailure({ onRetry, goBack }: { onRetry: () => void; goBack: () => vo
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FAFAFA' },
+  frame: { flex: 1, backgroundColor: palette.grey20 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  back: { fontFamily: 'Lato', fontWeight: '700', fontSize: 14, marginTop: 8 },
+  back: { fontFamily: fonts.regular, fontWeight: '700', fontSize: 14, marginTop: 8 },
 });

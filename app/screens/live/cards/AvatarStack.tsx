@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UserAvatar } from '../../../ui/avatar/UserAvatar';
 import { ColorLuminance } from '../../../ui/format/luminance';
+import { fonts, palette } from '../../../config/palette';
 
 export interface StackedAvatar {
   name: string;
@@ -21,7 +22,7 @@ export interface AvatarStackProps {
 export const DEFAULT_AVATAR_SIZE = 44;
 /** The row shows this many people, then a "+ N" avatar for the rest. */
 export const STACK_LIMIT = 5;
-const OVERFLOW_COLOR = '#c1c1c1';
+const OVERFLOW_COLOR = palette.grey243;
 // As the kit's avatar colours its disc: the initials' colour 20 % lighter.
 const OVERFLOW_BACKGROUND = ColorLuminance(OVERFLOW_COLOR, 0.2);
 const BORDER_WIDTH = 2;
@@ -126,15 +127,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingLeft: 10 },
   column: { alignItems: 'flex-start' },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
-  name: { marginLeft: 12, fontFamily: 'Lato', fontSize: 14, color: '#5E6C84', flexShrink: 1 },
+  name: { marginLeft: 12, fontFamily: fonts.regular, fontSize: 14, color: palette.blue557, flexShrink: 1 },
   count: {
     marginLeft: -10,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: BORDER_WIDTH,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
     borderStyle: 'solid',
     overflow: 'hidden',
   },
-  countText: { fontFamily: 'Lato', color: OVERFLOW_COLOR },
+  countText: { fontFamily: fonts.regular, color: OVERFLOW_COLOR },
 });

@@ -2,6 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../ui/icons/AppIcon';
+import { fonts, palette } from '../../../config/palette';
 
 export interface CardTitleProps {
   title?: string | null;
@@ -43,17 +44,17 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#F1F5F8',
+    backgroundColor: palette.grey41,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  title: { fontFamily: 'Lato-Bold', fontSize: 16, color: '#363F4B' },
-  subtitle: { fontFamily: 'Lato', fontSize: 12, color: '#A0A7AF', marginTop: 2 },
+  title: { fontFamily: fonts.bold, fontSize: 16, color: palette.blue747 },
+  subtitle: { fontFamily: fonts.regular, fontSize: 12, color: palette.grey343, marginTop: 2 },
 });
 
 const DISC = (
   <View style={styles.disc}>
-    <AppIcon name="additional-info" size={12} color="#CFD9E5" />
+    <AppIcon name="additional-info" size={12} color={palette.blue145} />
   </View>
 );

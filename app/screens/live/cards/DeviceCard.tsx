@@ -8,6 +8,7 @@ import { CardTitle } from './CardTitle';
 import { lastUpdatedSeconds, lastUpdatedTextAt } from './cardValues';
 import { DEVICE_TILES, tileNumber, tileText, type TileSpec } from './deviceCardValues';
 import { TelemetryTile, TileValue } from './TelemetryTile';
+import { palette } from '../../../config/palette';
 
 export interface DeviceCardProps {
   /** The route's vehicle, whose last report stands in for what the slice does not hold yet. */
@@ -84,9 +85,9 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     paddingBottom: 4,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#F0F1F4',
+    borderColor: palette.grey51_2,
   },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
 });

@@ -1,5 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { fonts, palette } from '../../../config/palette';
 
 export interface LabelValueRowProps {
   label?: string | null;
@@ -38,16 +39,16 @@ const styles = StyleSheet.create({
   label: {
     flexShrink: 0,
     maxWidth: '55%',
-    fontFamily: 'Lato-Bold',
+    fontFamily: fonts.bold,
     fontSize: 14,
-    color: '#212121',
+    color: palette.grey871,
   },
   value: {
     flex: 1,
     marginLeft: 8,
-    fontFamily: 'Lato',
+    fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#5E6C84',
+    color: palette.blue557,
     textAlign: 'right',
   },
 });

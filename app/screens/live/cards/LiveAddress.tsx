@@ -10,13 +10,14 @@ import { addressErrorText, addressLineText } from '../../common/address/addressL
 import { AddressResolver } from '../../common/address/AddressResolver';
 import type { Coordinates } from './cardValues';
 import { handleShareRouteTouchableOnPress } from './routeShare';
+import { fonts, palette } from '../../../config/palette';
 
 export interface LiveAddressProps {
   coordinates: Coordinates;
   testID?: string;
 }
 
-const ROUTE_BLUE = '#0079E2';
+const ROUTE_BLUE = palette.blue557_2;
 // Nothing is asked for while the user has not pressed the route button.
 const Choice = memo(ChoiceAlert);
 
@@ -112,7 +113,7 @@ const AddressLine = memo(function AddressLine({ isFetching, text, error, retry, 
   return (
     <View style={styles.addressLine}>
       <View style={styles.busySlot}>
-        {isFetching ? <ActivityIndicator testID={`${testID}-busy`} size="small" color="#A0A7AF" /> : null}
+        {isFetching ? <ActivityIndicator testID={`${testID}-busy`} size="small" color={palette.grey343} /> : null}
       </View>
       <Text testID={`${testID}-text`} style={styles.addressText} numberOfLines={3}>
         {text}
@@ -136,12 +137,12 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
     paddingHorizontal: 10,
     borderRadius: 20,
-    backgroundColor: '#E3E9FF',
+    backgroundColor: palette.blue55,
   },
   disabled: { opacity: 0.5 },
   routeText: {
     marginLeft: 6,
-    fontFamily: 'Lato-Bold',
+    fontFamily: fonts.bold,
     fontSize: 13,
     color: ROUTE_BLUE,
     flexShrink: 1,
@@ -152,10 +153,10 @@ const styles = StyleSheet.create({
   addressText: {
     flexShrink: 1,
     marginLeft: 6,
-    fontFamily: 'Lato',
+    fontFamily: fonts.regular,
     fontSize: 13,
     lineHeight: 18,
-    color: '#5E6C84',
+    color: palette.blue557,
     textAlign: 'right',
   },
 });

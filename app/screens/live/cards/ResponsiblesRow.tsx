@@ -2,6 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AvatarStack, type StackedAvatar } from './AvatarStack';
+import { fonts, palette } from '../../../config/palette';
 
 export interface ResponsiblesRowProps {
   /** "Responsáveis: " without one. */
@@ -15,7 +16,7 @@ export interface ResponsiblesRowProps {
   testID?: string;
 }
 
-export const RESPONSIBLE_COLORS = ['#92a2fa', '#fcaaaa', '#a6d9ae', '#fee38a'] as const;
+export const RESPONSIBLE_COLORS = [palette.blue224, palette.red173, palette.green249, palette.yellow231] as const;
 
 /** The people of a list with their colours; entries without a name cannot be drawn and are left out. */
 export function stackedResponsibles(
@@ -94,7 +95,7 @@ export const ResponsiblesRow = memo(function ResponsiblesRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 4 },
   column: { alignItems: 'flex-start' },
-  label: { fontFamily: 'Lato-Bold', fontSize: 14, color: '#212121' },
+  label: { fontFamily: fonts.bold, fontSize: 14, color: palette.grey871 },
   rowLabel: { width: '40%' },
   rowStack: { width: '60%', alignItems: 'flex-end' },
 });

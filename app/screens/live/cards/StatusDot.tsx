@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { palette } from '../../../config/palette';
 
 export interface StatusDotProps {
   /** The fill; white without one. */
@@ -15,7 +16,7 @@ export const StatusDot = memo(function StatusDot({
   testID = 'status-dot',
 }: StatusDotProps): React.JSX.Element {
   return (
-    <View testID={testID} style={[styles.dot, { backgroundColor: color || '#FFFFFF' }, style]} />
+    <View testID={testID} style={[styles.dot, { backgroundColor: color || palette.white }, style]} />
   );
 });
 
@@ -25,9 +26,9 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
     borderStyle: 'solid',
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

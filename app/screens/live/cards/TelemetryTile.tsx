@@ -2,6 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '../../../ui/icons/AppIcon';
+import { fonts, palette } from '../../../config/palette';
 
 export interface TelemetryTileProps {
   glyph: IconName;
@@ -23,7 +24,7 @@ export const TelemetryTile = memo(function TelemetryTile({
 }: TelemetryTileProps): React.JSX.Element {
   return (
     <View testID={testID} style={styles.tile}>
-      <AppIcon name={glyph} size={23} color="#212121" />
+      <AppIcon name={glyph} size={23} color={palette.grey871} />
       <View style={styles.texts}>
         <Text testID={`${testID}-label`} style={styles.label} numberOfLines={1}>
           {label}
@@ -68,9 +69,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   texts: { flex: 1, marginLeft: 6 },
-  label: { fontFamily: 'Lato', fontSize: 11, color: '#5E6C84' },
-  value: { fontFamily: 'Lato-Bold', fontSize: 13, color: '#212121', marginTop: 2 },
+  label: { fontFamily: fonts.regular, fontSize: 11, color: palette.blue557 },
+  value: { fontFamily: fonts.bold, fontSize: 13, color: palette.grey871, marginTop: 2 },
   smaller: { fontSize: 12 },
   smallest: { fontSize: 11 },
-  unit: { fontFamily: 'Lato', fontSize: 11, color: '#A0A7AF' },
+  unit: { fontFamily: fonts.regular, fontSize: 11, color: palette.grey343 },
 });

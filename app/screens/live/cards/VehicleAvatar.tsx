@@ -7,6 +7,7 @@ import { AppIcon, type IconName } from '../../../ui/icons/AppIcon';
 import { ICON_CODES } from '../../../ui/icons/iconGlyphs';
 import { statusColorOf, type VehicleAvatarSource } from './cardValues';
 import { StatusDot } from './StatusDot';
+import { palette } from '../../../config/palette';
 
 export interface VehicleAvatarProps {
   /** A picture address, or a glyph name. */
@@ -49,7 +50,7 @@ export const VehicleAvatar = memo(function VehicleAvatar({
             testID={`${testID}-glyph`}
             name={glyphOf(avatar.type)}
             size={19}
-            color="#DFE1E6"
+            color={palette.grey112}
           />
         )}
       </View>
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     overflow: 'hidden',
-    backgroundColor: '#EBECF0',
+    backgroundColor: palette.grey69,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -15,6 +15,7 @@ import {
 import { LabelValueRow } from './LabelValueRow';
 import { LiveAddress } from './LiveAddress';
 import { ResponsiblesRow } from './ResponsiblesRow';
+import { palette } from '../../../config/palette';
 
 export interface VehicleCardProps {
   /** The route's vehicle; the tracking slice's values come first where it has them. */
@@ -100,8 +101,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 6,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#F0F1F4',
+    borderColor: palette.grey51_2,
   },
 });

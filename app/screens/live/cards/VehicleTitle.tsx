@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { fonts, palette } from '../../../config/palette';
 
 export interface VehicleTitleProps {
   licensePlate: string;
@@ -38,15 +39,15 @@ export const VehicleTitle = memo(function VehicleTitle({
 const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 14, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  plate: { fontFamily: 'Lato-Bold', fontSize: 14, color: '#212121', flexShrink: 0 },
+  plate: { fontFamily: fonts.bold, fontSize: 14, color: palette.grey871, flexShrink: 0 },
   chip: {
     marginLeft: 8,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: '#EBECF0',
+    backgroundColor: palette.grey69,
     flexShrink: 1,
   },
-  chipText: { fontFamily: 'Lato', fontSize: 11, color: '#505F79' },
-  model: { fontFamily: 'Lato', fontSize: 13, color: '#505F79', marginTop: 3 },
+  chipText: { fontFamily: fonts.regular, fontSize: 11, color: palette.blue606 },
+  model: { fontFamily: fonts.regular, fontSize: 13, color: palette.blue606, marginTop: 3 },
 });

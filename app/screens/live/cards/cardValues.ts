@@ -7,6 +7,7 @@ import { formatDate } from '../../../i18n/dateLocale';
 import { vehiclePosition } from '../../common/vehiclePosition';
 import type { RawGpsReport, Vehicle, VehicleProperties } from '../../../api/fleetRecords';
 import type { DeviceState } from '../types';
+import { palette } from '../../../config/palette';
 
 /**
  * What the live-map cards show. Each value prefers the live tracking state and
@@ -68,7 +69,7 @@ export function statusColorOf(
   return typeof markerColor === 'string' &&
     Object.prototype.hasOwnProperty.call(colors, markerColor)
     ? colors[markerColor as StatusKey]
-    : '#FFFFFF';
+    : palette.white;
 }
 
 export type VehicleAvatarSource = { source: string } | { type: string };

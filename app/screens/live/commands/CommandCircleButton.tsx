@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon, type IconName } from '../../../ui/icons/AppIcon';
+import { palette } from '../../../config/palette';
 
 export interface CommandCircleButtonProps {
   handleOnPress?: () => void;
@@ -46,9 +47,9 @@ function CommandCircleButton({
   );
 }
 
-export const LOCK_COLOR = '#FF5630';
-export const UNLOCK_COLOR = '#00C1A2';
-export const UNREACHABLE_COLOR = '#6B778C';
+export const LOCK_COLOR = palette.red406;
+export const UNLOCK_COLOR = palette.teal622;
+export const UNREACHABLE_COLOR = palette.blue516;
 
 /** The floating button that offers "lock". */
 export function LockButton({ testID = 'lock-button', ...props }: CommandCircleButtonProps) {
@@ -95,10 +96,10 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.25,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 3.84,

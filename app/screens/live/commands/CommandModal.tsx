@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '../../../ui/icons/AppIcon';
 import { CancelButton, ConfirmButton, OkButton } from './ModalButtons';
+import { fonts, palette } from '../../../config/palette';
 
 export interface CommandModalProps {
   isVisible: boolean;
@@ -193,7 +194,7 @@ export function CommandModal({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    backgroundColor: palette.blackAlpha25,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     overflow: 'hidden',
   },
   pager: { width: CARD_WIDTH, height: CARD_HEIGHT },
@@ -215,17 +216,17 @@ const styles = StyleSheet.create({
   },
   iconSpace: { height: 59 },
   title: {
-    fontFamily: 'Lato-Bold',
+    fontFamily: fonts.bold,
     fontSize: 18,
     fontWeight: 'bold',
-    color: '#424242',
+    color: palette.grey741,
     textAlign: 'center',
     marginTop: 10,
   },
   subtitle: {
-    fontFamily: 'Lato',
+    fontFamily: fonts.regular,
     fontSize: 13,
-    color: '#7B7B7B',
+    color: palette.grey518,
     textAlign: 'center',
     marginTop: 6,
     marginBottom: 16,

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import type { DeviceControlStatus } from '../types';
+import { fonts, palette } from '../../../config/palette';
 
 export interface LockedBannerProps {
   status: DeviceControlStatus;
@@ -40,7 +41,7 @@ export function LockedBanner({ status }: LockedBannerProps): React.JSX.Element |
   return (
     <Animated.View testID="locked-banner" style={[styles.block, { transform: [{ scale }] }]}>
       <View style={[styles.row, { width: width / 2 }]}>
-        <AppIcon name="lock" size={16} color="#FF5630" />
+        <AppIcon name="lock" size={16} color={palette.red406} />
         <Text style={styles.text} numberOfLines={1}>
           {LOCKED_TEXT}
         </Text>
@@ -54,11 +55,11 @@ const styles = StyleSheet.create({
   block: { width: '100%', alignItems: 'center', paddingTop: 12, paddingBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   text: {
-    fontFamily: 'Lato-Bold',
+    fontFamily: fonts.bold,
     fontSize: 12,
     fontWeight: 'bold',
-    color: '#838383',
+    color: palette.grey486,
     marginLeft: 6,
   },
-  rule: { height: 1, backgroundColor: '#D1D1D1' },
+  rule: { height: 1, backgroundColor: palette.grey180 },
 });

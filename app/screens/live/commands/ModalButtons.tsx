@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { fonts, palette } from '../../../config/palette';
 
 export interface ModalButtonProps {
   label?: string;
@@ -41,13 +42,13 @@ function ModalButton({
 }
 
 export function CancelButton({ label = 'Cancel', ...props }: ModalButtonProps): React.JSX.Element {
-  return <ModalButton {...props} label={label} BGColor="#E1E1E1" labelColor="#424242" />;
+  return <ModalButton {...props} label={label} BGColor={palette.grey118_2} labelColor={palette.grey741} />;
 }
 
 export function ConfirmButton({
   label = 'Confirm',
   BGColor = 'dodgerblue',
-  labelColor = '#FFFFFF',
+  labelColor = palette.white,
   ...props
 }: ColouredProps): React.JSX.Element {
   return <ModalButton {...props} label={label} BGColor={BGColor} labelColor={labelColor} />;
@@ -56,7 +57,7 @@ export function ConfirmButton({
 export function OkButton({
   label = 'OK',
   BGColor = 'dodgerblue',
-  labelColor = '#FFFFFF',
+  labelColor = palette.white,
   ...props
 }: ColouredProps): React.JSX.Element {
   return <ModalButton {...props} label={label} BGColor={BGColor} labelColor={labelColor} />;
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  label: { fontFamily: 'Lato-Bold', fontSize: 13, fontWeight: 'bold' },
+  label: { fontFamily: fonts.bold, fontSize: 13, fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon, type IconName } from '../../../ui/icons/AppIcon';
+import { palette } from '../../../config/palette';
 
 export interface CloseIconButtonProps {
   customIcon?: IconName;
@@ -30,7 +31,7 @@ export function CloseIconButton({
       onPress={onPress}
       style={[styles.button, style]}
     >
-      <AppIcon name={customIcon} size={14} color="#707070" />
+      <AppIcon name={customIcon} size={14} color={palette.grey561} />
     </Pressable>
   );
 }

@@ -14,6 +14,7 @@ import {
 import { makeStyles } from '../../../config/theme';
 import { translate } from '../../../i18n/I18n';
 import { CloseIconButton } from './CloseIconButton';
+import { fonts, palette } from '../../../config/palette';
 
 export interface InfoDialogProps {
   isVisible: boolean;
@@ -172,13 +173,13 @@ const useStyles = makeStyles((theme) => ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(255, 255, 255, 0.85)' },
+  backdrop: { backgroundColor: palette.whiteAlpha85 },
   card: {
     height: CARD_HEIGHT,
     padding: CARD_PADDING,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
     shadowOpacity: 0.18,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
@@ -188,5 +189,5 @@ const styles = StyleSheet.create({
   pagesArea: { flex: 1, marginTop: 14, marginBottom: 16 },
   close: { top: 4, right: 4 },
   pressed: { opacity: 0.85 },
-  buttonText: { fontFamily: 'Lato-Bold', fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
+  buttonText: { fontFamily: fonts.bold, fontSize: 16, fontWeight: 'bold', color: palette.white },
 });

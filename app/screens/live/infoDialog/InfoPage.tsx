@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { fonts, palette } from '../../../config/palette';
 
 export interface InfoPageProps {
   /** The page's context; read by the dialog's controller only. */
@@ -23,12 +24,12 @@ export function InfoPage({ pageTitle, description, children }: InfoPageProps): R
 const styles = StyleSheet.create({
   page: { flex: 1 },
   title: {
-    fontFamily: 'Lato-Bold',
+    fontFamily: fonts.bold,
     fontSize: 18,
     fontWeight: 'bold',
-    color: '#444444',
+    color: palette.grey733,
     textAlign: 'center',
     marginBottom: 20,
   },
-  description: { fontFamily: 'Lato', fontSize: 14, color: '#9E9E9E', textAlign: 'center' },
+  description: { fontFamily: fonts.regular, fontSize: 14, color: palette.grey380, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { fonts, palette } from '../../../config/palette';
 
 export interface StatusLegendEntry {
   color: string;
@@ -35,7 +36,7 @@ export function StatusLegend({ statusList }: { statusList: StatusLegendEntry[] }
   return (
     <View testID="status-legend" style={styles.legend}>
       {statusList.map((entry) => (
-        <StatusLegendRow key={entry.color} {...entry} bgColor="#f5f5f5" />
+        <StatusLegendRow key={entry.color} {...entry} bgColor={palette.grey39} />
       ))}
     </View>
   );
@@ -57,8 +58,8 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
     marginRight: 10,
   },
-  description: { flex: 1, fontFamily: 'Lato', fontSize: 12, color: '#979797' },
+  description: { flex: 1, fontFamily: fonts.regular, fontSize: 12, color: palette.grey408 },
 });

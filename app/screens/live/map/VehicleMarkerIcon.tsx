@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, Ellipse, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { palette } from '../../../config/palette';
 
 export const CAR_SIZE = 50;
 export const SHADOW_SIZE = 58;
@@ -12,15 +13,15 @@ export const MARKER_BOX = SHADOW_SIZE + 2 * MARGIN;
 function Car(): React.JSX.Element {
   return (
     <Svg width={CAR_SIZE} height={CAR_SIZE} viewBox="0 0 50 50">
-      <Rect x={14} y={4} width={22} height={42} rx={8} fill="#1F2A37" stroke="#FFFFFF" strokeWidth={1.5} />
-      <Rect x={15.5} y={5.5} width={19} height={39} rx={7} fill="#2F3E50" />
-      <Path d="M17 16 Q25 11.5 33 16 L31.5 22 Q25 20 18.5 22 Z" fill="#9FC6E8" />
-      <Path d="M18.5 36 Q25 38 31.5 36 L32.5 40 Q25 43 17.5 40 Z" fill="#7EA6C8" />
-      <Rect x={18.5} y={23.5} width={13} height={11.5} rx={2} fill="#3B4D62" />
-      <Rect x={16.5} y={5.2} width={4.5} height={2.6} rx={1.2} fill="#FFF4C2" />
-      <Rect x={29} y={5.2} width={4.5} height={2.6} rx={1.2} fill="#FFF4C2" />
-      <Rect x={16.5} y={42.6} width={4} height={2} rx={1} fill="#E5484D" />
-      <Rect x={29.5} y={42.6} width={4} height={2} rx={1} fill="#E5484D" />
+      <Rect x={14} y={4} width={22} height={42} rx={8} fill={palette.blue831} stroke={palette.white} strokeWidth={1.5} />
+      <Rect x={15.5} y={5.5} width={19} height={39} rx={7} fill={palette.blue751} />
+      <Path d="M17 16 Q25 11.5 33 16 L31.5 22 Q25 20 18.5 22 Z" fill={palette.blue233} />
+      <Path d="M18.5 36 Q25 38 31.5 36 L32.5 40 Q25 43 17.5 40 Z" fill={palette.blue361_2} />
+      <Rect x={18.5} y={23.5} width={13} height={11.5} rx={2} fill={palette.blue692} />
+      <Rect x={16.5} y={5.2} width={4.5} height={2.6} rx={1.2} fill={palette.yellow120} />
+      <Rect x={29} y={5.2} width={4.5} height={2.6} rx={1.2} fill={palette.yellow120} />
+      <Rect x={16.5} y={42.6} width={4} height={2} rx={1} fill={palette.red410} />
+      <Rect x={29.5} y={42.6} width={4} height={2} rx={1} fill={palette.red410} />
     </Svg>
   );
 }
@@ -30,8 +31,8 @@ function Shadow(): React.JSX.Element {
     <Svg width={SHADOW_SIZE} height={SHADOW_SIZE} viewBox="0 0 58 58">
       <Defs>
         <RadialGradient id="live-car-shadow" cx="50%" cy="50%" rx="50%" ry="50%">
-          <Stop offset="0.55" stopColor="#000000" stopOpacity={0.32} />
-          <Stop offset="1" stopColor="#000000" stopOpacity={0} />
+          <Stop offset="0.55" stopColor={palette.black} stopOpacity={0.32} />
+          <Stop offset="1" stopColor={palette.black} stopOpacity={0} />
         </RadialGradient>
       </Defs>
       <Ellipse cx={29} cy={29} rx={15} ry={27} fill="url(#live-car-shadow)" />

@@ -11,6 +11,7 @@ import { signOutActions } from '../../../store/signOutActions';
 import type { Vehicle } from '../../../api/fleetRecords';
 import { getVehicleType } from '../VehicleLiveMapScreen';
 import { VehicleProtocolMapView } from './VehicleProtocolMapView';
+import { palette } from '../../../config/palette';
 
 /**
  * The only screen of a protocol user: the protocol's vehicle followed live and read-only. Its
@@ -56,5 +57,5 @@ export function VehicleProtocolMapScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FAFAFA', overflow: 'hidden' },
+  frame: { flex: 1, backgroundColor: palette.grey20, overflow: 'hidden' },
 });

@@ -19,6 +19,7 @@ import { VehicleMapLayer } from '../map/VehicleMapLayer';
 import { DeviceTrackingProvider } from '../tracking/DeviceTrackingProvider';
 import type { DeviceControlStatus } from '../types';
 import { followedDevice, notFollowed, type NotFollowed } from './protocolVehicle';
+import { fonts, palette } from '../../../config/palette';
 
 export interface VehicleProtocolMapViewProps {
   initialDeviceData: Device | null;
@@ -162,12 +163,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  noticeText: { fontFamily: 'Lato', fontSize: 14, color: '#2C2C2C', textAlign: 'center' },
+  noticeText: { fontFamily: fonts.regular, fontSize: 14, color: palette.grey827, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'r
 
 import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
 import { AppIcon } from '../../../ui/icons/AppIcon';
+import { palette } from '../../../config/palette';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
@@ -76,7 +77,7 @@ export function ResponsiblesPanel({
           hitSlop={10}
           style={styles.close}
         >
-          <AppIcon name="cancel" size={14} color="#9E9E9E" />
+          <AppIcon name="cancel" size={14} color={palette.grey380} />
         </Pressable>
       </View>
       <ScrollView bounces={false} style={styles.body}>
@@ -93,8 +94,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 0.85 * WINDOW_HEIGHT,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -3 },
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   header: {
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: palette.grey67,
   },
   close: {
     position: 'absolute',
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F4F5F7',
+    backgroundColor: palette.grey37,
   },
   body: { flex: 1 },
   filler: { height: WINDOW_HEIGHT },

@@ -5,6 +5,7 @@ import { translate } from '../../../i18n/I18n';
 import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
 import { headerBarTop } from '../../../ui/mapChrome/MapHeaderBar';
 import { H, mapHiddenBand } from '../map/liveMapLayout';
+import { palette } from '../../../config/palette';
 
 export interface LiveBottomSheetProps {
   header: React.ReactNode;
@@ -134,10 +135,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: palette.grey20,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.18,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   handleArea: { alignItems: 'center', paddingTop: 8, paddingBottom: 6 },
-  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#D5D9E0' },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: palette.grey143 },
   body: { flex: 1 },
   content: { paddingBottom: 24 },
 });

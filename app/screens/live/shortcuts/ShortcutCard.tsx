@@ -7,6 +7,7 @@ import { AppIcon, type IconName } from '../../../ui/icons/AppIcon';
 import { RoleGate } from '../../../ui/RoleGate';
 import { ROLE_LISTS } from '../../../ui/roleLists';
 import { CardWrapper } from './CardWrapper';
+import { fonts, palette } from '../../../config/palette';
 
 const CARD_HEIGHT = 89;
 
@@ -50,7 +51,7 @@ function ShortcutCard({ look, onPress, testID }: ShortcutCardProps & { look: Sho
       <AppIcon
         name={look.glyph}
         size={look.glyphSize}
-        color="#FFFFFF"
+        color={palette.white}
         style={[styles.glyph, { bottom: look.glyphBottom, opacity: look.glyphOpacity }]}
       />
       <View style={styles.texts}>
@@ -61,15 +62,15 @@ function ShortcutCard({ look, onPress, testID }: ShortcutCardProps & { look: Sho
           {translate(look.subtitle)}
         </Text>
       </View>
-      <AppIcon name="go-back" size={18} color="#FFFFFF" style={styles.arrow} />
+      <AppIcon name="go-back" size={18} color={palette.white} style={styles.arrow} />
     </Pressable>
   );
 }
 
 const HISTORY: ShortcutLook = {
   id: 'live-shortcut-history',
-  from: '#463B81',
-  to: '#604FB5',
+  from: palette.blue631_2,
+  to: palette.purple490,
   glyph: 'history',
   glyphSize: 80,
   glyphBottom: 3,
@@ -80,8 +81,8 @@ const HISTORY: ShortcutLook = {
 
 const PROTOCOL: ShortcutLook = {
   id: 'live-shortcut-protocol',
-  from: '#0F3560',
-  to: '#164782',
+  from: palette.blue782,
+  to: palette.blue702,
   glyph: 'alarm',
   glyphSize: 70,
   glyphBottom: 10,
@@ -92,8 +93,8 @@ const PROTOCOL: ShortcutLook = {
 
 const GEOFENCES: ShortcutLook = {
   id: 'live-shortcut-geofences',
-  from: '#2971A8',
-  to: '#2971A8',
+  from: palette.blue590,
+  to: palette.blue590,
   glyph: 'radius',
   glyphSize: 90,
   glyphBottom: 0,
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   glyph: { position: 'absolute', left: '60%' },
   texts: { flex: 1, marginRight: 12 },
-  title: { fontFamily: 'Lato-Black', fontSize: 18, color: '#FFFFFF' },
-  subtitle: { fontFamily: 'Lato-Regular', fontSize: 12, color: '#FFFFFF', marginTop: 2 },
+  title: { fontFamily: fonts.black, fontSize: 18, color: palette.white },
+  subtitle: { fontFamily: fonts.regular, fontSize: 12, color: palette.white, marginTop: 2 },
   arrow: { transform: [{ rotate: '180deg' }] },
 });

@@ -8,6 +8,7 @@ import { openPopup } from '../../../store/popup/popupControlActions';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { SosChoiceSheet, type SosChoice } from './SosChoiceSheet';
 import { popupTime } from '../../../store/popup/popupTime';
+import { palette } from '../../../config/palette';
 
 export interface SosButtonProps {
   assistanceEmergencyTel?: string | null;
@@ -108,7 +109,7 @@ export function SosButton({
         onPress={onPressSosButton}
         style={styles.disc}
       >
-        <AppIcon name="phone" size={21} color="#FFFFFF" />
+        <AppIcon name="phone" size={21} color={palette.white} />
       </Pressable>
       {Platform.OS !== 'ios' ? (
         <SosChoiceSheet
@@ -128,10 +129,10 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#FF0000',
+    backgroundColor: palette.red500,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.25,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 3.84,

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { LINKS_ARE_ANCHORS, linkProps, telUrl } from '../../../platform/links';
 import { logInfo } from '../../../platform/log';
+import { fonts, palette } from '../../../config/palette';
 
 export interface SosChoice {
   key: 'assistance' | 'theft';
@@ -85,18 +86,18 @@ export function SosChoiceSheet({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  overlay: { backgroundColor: '#44444450', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 8 },
+  overlay: { backgroundColor: palette.grey733Alpha31, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: palette.white, paddingBottom: 8 },
   row: {
     minHeight: 56,
     paddingHorizontal: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
-  pressed: { backgroundColor: '#EFF' },
-  title: { fontFamily: 'Lato', fontSize: 14, color: '#7B7B7B', textAlign: 'center' },
-  choice: { fontFamily: 'Lato-Bold', fontSize: 17, fontWeight: 'bold', color: '#349cdb' },
-  number: { fontFamily: 'Lato', fontSize: 15, color: '#444444', marginTop: 2 },
-  cancel: { fontFamily: 'Lato', fontSize: 17, fontWeight: '300', color: '#9E9E9E' },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.grey122 },
+  pressed: { backgroundColor: palette.teal33 },
+  title: { fontFamily: fonts.regular, fontSize: 14, color: palette.grey518, textAlign: 'center' },
+  choice: { fontFamily: fonts.bold, fontSize: 17, fontWeight: 'bold', color: palette.blue469 },
+  number: { fontFamily: fonts.regular, fontSize: 15, color: palette.grey733, marginTop: 2 },
+  cancel: { fontFamily: fonts.regular, fontSize: 17, fontWeight: '300', color: palette.grey380 },
 });

@@ -8,6 +8,7 @@ import { useTrackedValue } from '../tracking/trackedValues';
 import type { DeviceState } from '../types';
 import { NotificationSectionHeader } from './NotificationSectionHeader';
 import { NotificationToggles } from './NotificationToggles';
+import { palette } from '../../../config/palette';
 
 export interface NotificationSectionProps {
   /** The route's vehicle. */
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginBottom: 4 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey122, marginBottom: 4 },
 });

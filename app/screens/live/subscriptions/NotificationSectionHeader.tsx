@@ -4,9 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../config/theme';
 import { translate } from '../../../i18n/I18n';
 import { AppIcon } from '../../../ui/icons/AppIcon';
+import { fonts, palette } from '../../../config/palette';
 
 /** A faint tint of a "#RRGGBB" colour for the badge behind the glyph. */
-const tint = (color: string): string => (/^#[0-9a-f]{6}$/i.test(color) ? `${color}1F` : '#EEF2F5');
+const tint = (color: string): string => (/^#[0-9a-f]{6}$/i.test(color) ? `${color}1F` : palette.grey53);
 
 export function NotificationSectionHeader(): React.JSX.Element {
   const theme = useTheme();
@@ -33,6 +34,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titles: { flex: 1, marginLeft: 12 },
-  title: { fontFamily: 'Lato', fontSize: 16, fontWeight: '700', color: '#2C2C2C' },
-  subtitle: { fontFamily: 'Lato', fontSize: 12, color: '#7B7B7B', marginTop: 2 },
+  title: { fontFamily: fonts.regular, fontSize: 16, fontWeight: '700', color: palette.grey827 },
+  subtitle: { fontFamily: fonts.regular, fontSize: 12, color: palette.grey518, marginTop: 2 },
 });

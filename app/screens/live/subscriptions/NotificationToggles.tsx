@@ -11,6 +11,7 @@ import { ROLE_LISTS } from '../../../ui/roleLists';
 import { SubscriptionToggle } from './SubscriptionToggle';
 import { VehicleSubscriptionController } from './VehicleSubscriptionController';
 import { hasPushToken, requestSubscriptions } from '../../common/alertSubscriptions/vehicleSubscriptionsActions';
+import { fonts, palette } from '../../../config/palette';
 
 export interface NotificationTogglesProps {
   licensePlate: string | null | undefined;
@@ -103,6 +104,6 @@ const styles = StyleSheet.create({
     minHeight: 48,
     gap: 12,
   },
-  label: { flex: 1, fontFamily: 'Lato', fontSize: 14, color: '#2C2C2C' },
-  note: { fontFamily: 'Lato', fontSize: 12, color: '#7B7B7B', paddingTop: 6 },
+  label: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.grey827 },
+  note: { fontFamily: fonts.regular, fontSize: 12, color: palette.grey518, paddingTop: 6 },
 });
