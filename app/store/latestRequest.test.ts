@@ -34,6 +34,9 @@ describe('createRequestSequence', () => {
     ['newest-landed', ['b', 'a'], ['b']],
     ['newest-landed', ['start c', 'a', 'c', 'b'], ['a', 'c']],
     ['newest-landed', ['invalidate', 'a', 'b', 'start c', 'c'], ['c']],
+    // Side-by-side flows: all land, in any order and more than once, until an invalidate.
+    ['any', ['b', 'a', 'b'], ['b', 'a', 'b']],
+    ['any', ['a', 'invalidate', 'b', 'start c', 'c'], ['a', 'c']],
   ])('%s: %j accepts %j', (order, steps, expected) => {
     expect(run(order, steps)).toEqual(expected);
   });

@@ -11,11 +11,14 @@
  *   did. A slow backend then still delivers, and an old answer never moves the
  *   state back.
  *
+ * - 'any' (flows that run side by side: the alert switches, geofence saves):
+ *   every reply applies until the next `invalidate`.
+ *
  * `invalidate` drops every reply still on its way: clearing a slice (sign-out,
  * a screen left, a changed filter) must not be undone by an answer to a
  * request made before it.
  */
-export type RequestOrder = 'latest' | 'newest-landed';
+export type RequestOrder = 'latest' | 'newest-landed' | 'any';
 
 export interface RequestTicket {
   /** True when the reply may be applied; for 'newest-landed' it also marks the reply as applied. */
@@ -38,6 +41,7 @@ export function createRequestSequence(order: RequestOrder = 'latest'): RequestSe
       return {
         accept() {
           if (ticket <= floor) return false;
+          if (order === 'any') return true;
           if (order === 'latest') return ticket === started;
           floor = ticket - 1;
           return true;

@@ -33,17 +33,17 @@ export const geofenceList = {
   /** List replies: only the one asked for last applies. */
   requests: createRequestSequence(),
   /**
-   * Bumped whenever the slice starts holding another vehicle's list (or none), so that a save
-   * still on its way never writes into a list it was not made for.
+   * Invalidated whenever the slice starts holding another vehicle's list (or none), so that a
+   * save still on its way never writes into a list it was not made for.
    */
-  epoch: 0,
+  saves: createRequestSequence('any'),
   vehicle: null as number | string | null,
 };
 
 /** Empties the list; replies still on their way for the list that was shown are dropped. */
 export function fetchClearGeofences() {
   geofenceList.requests.invalidate();
-  geofenceList.epoch += 1;
+  geofenceList.saves.invalidate();
   geofenceList.vehicle = null;
   return { type: ActionTypes.CLEAR_GEOFENCES } as const;
 }

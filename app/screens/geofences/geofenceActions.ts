@@ -55,7 +55,7 @@ export async function returnGeofences(
   vehicleId: number | string,
 ): Promise<void> {
   if (vehicleId !== geofenceList.vehicle) {
-    geofenceList.epoch += 1;
+    geofenceList.saves.invalidate();
     geofenceList.vehicle = vehicleId;
   }
   const ticket = geofenceList.requests.begin();
@@ -93,18 +93,18 @@ function successPopup(dispatch: Dispatch, key: 'new_geofence_created' | 'geofenc
 export const getCreateNewGeofence =
   (dispatch: Dispatch) =>
   async (body: GeofenceBody): Promise<boolean> => {
-    const epoch = geofenceList.epoch;
+    const save = geofenceList.saves.begin();
     dispatch(fetchGeofences());
     try {
       const reply = await GeofenceService().post(body);
       const created = isGeofence(reply.data) ? reply.data : null;
       // The list it was made for is gone: the next list is asked for anew and will hold it.
-      if (epoch === geofenceList.epoch) dispatch(postNewGeofenceSuccess(created));
+      if (save.accept()) dispatch(postNewGeofenceSuccess(created));
       successPopup(dispatch, 'new_geofence_created');
       return true;
     } catch (failure) {
       const text = geofenceFailureText(failure);
-      if (epoch === geofenceList.epoch) dispatch(fetchGeofencesError(text));
+      if (save.accept()) dispatch(fetchGeofencesError(text));
       return false;
     }
   };
@@ -113,16 +113,16 @@ export const getCreateNewGeofence =
 export const getUpdateGeofence =
   (dispatch: Dispatch) =>
   async (body: GeofenceBody, id: GeofenceId): Promise<boolean> => {
-    const epoch = geofenceList.epoch;
+    const save = geofenceList.saves.begin();
     dispatch(fetchGeofences());
     try {
       await GeofenceService().update(body, id);
-      if (epoch === geofenceList.epoch) dispatch(putGeofenceSuccess());
+      if (save.accept()) dispatch(putGeofenceSuccess());
       successPopup(dispatch, 'geofence_updated');
       return true;
     } catch (failure) {
       const text = geofenceFailureText(failure);
-      if (epoch === geofenceList.epoch) dispatch(fetchGeofencesError(text));
+      if (save.accept()) dispatch(fetchGeofencesError(text));
       return false;
     }
   };

@@ -32,8 +32,8 @@ export interface GeofenceSubscriptions {
  * never replaces what a newer one showed.
  */
 export const subscriptionRequests = {
-  session: 0,
-  geofenceSession: 0,
+  sessions: createRequestSequence('any'),
+  geofenceSessions: createRequestSequence('any'),
   running: 0,
   alertReads: createRequestSequence('newest-landed'),
   geofenceReads: createRequestSequence('newest-landed'),
@@ -41,8 +41,8 @@ export const subscriptionRequests = {
 
 /** The map was closed: the slice empties and every answer still on its way is dropped. */
 export function clearSubscriptions() {
-  subscriptionRequests.session += 1;
-  subscriptionRequests.geofenceSession += 1;
+  subscriptionRequests.sessions.invalidate();
+  subscriptionRequests.geofenceSessions.invalidate();
   subscriptionRequests.running = 0;
   subscriptionRequests.alertReads.invalidate();
   subscriptionRequests.geofenceReads.invalidate();
@@ -51,7 +51,7 @@ export function clearSubscriptions() {
 
 /** The geofence list was left: its selection empties and geofence answers on their way are dropped. */
 export function clearGeofenceSubscriptions() {
-  subscriptionRequests.geofenceSession += 1;
+  subscriptionRequests.geofenceSessions.invalidate();
   subscriptionRequests.geofenceReads.invalidate();
   return { type: ActionTypes.CLEAR_GEOFENCE_SUBSCRIPTIONS } as const;
 }

@@ -126,23 +126,23 @@ interface Flow {
 }
 
 async function runFlow(dispatch: Dispatch, body: (flow: Flow) => Promise<void>): Promise<void> {
-  const mine = requests.session;
-  const mineGeofence = requests.geofenceSession;
+  const mine = requests.sessions.begin();
+  const mineGeofence = requests.geofenceSessions.begin();
   let ended = false;
   const flow: Flow = {
     get live() {
-      return mine === requests.session;
+      return mine.accept();
     },
     get geofenceLive() {
-      return mine === requests.session && mineGeofence === requests.geofenceSession;
+      return mine.accept() && mineGeofence.accept();
     },
     popup(status, key) {
-      if (mine === requests.session) popup(dispatch, status, key);
+      if (mine.accept()) popup(dispatch, status, key);
     },
     end(action) {
       if (ended) return;
       ended = true;
-      if (mine !== requests.session) return;
+      if (!mine.accept()) return;
       requests.running -= 1;
       const isFetching = requests.running > 0;
       const last: VehicleSubscriptionsAction = action
