@@ -1,5 +1,4 @@
 import { failureStatus } from '../../api/httpClient';
-import { reportRefusedSession } from '../../api/sessionGuard';
 import { translate } from '../../i18n/I18n';
 import type { Dispatch } from '../../store/applicationActions';
 import { openPopup } from '../../store/popup/popupControlActions';
@@ -40,7 +39,6 @@ export const putGeofenceSuccess = () => ({ type: ActionTypes.PUT_GEOFENCE_SUCCES
 /** The translated text of a failure: the permission note after a 403, else the generic one. */
 export function geofenceFailureText(failure: unknown): string {
   const status = failureStatus(failure);
-  if (status === 401) reportRefusedSession();
   return status === 403
     ? translate('geofence.errors.user_permission_read')
     : translate('geofence.errors.unexpected_error');

@@ -8,10 +8,12 @@ import { historyFilterReducer, initialHistoryFilterState } from './filters/histo
 import { historyReducer } from './list/historyReducer';
 import type { HistoryFilterState, TrajectoryDaySummary } from './types';
 
+// Like the app's own client: guarded, and carrying a signed-in session's header.
 jest.mock('../../api/clients', () => {
   const { createFakeHttpClient: create } = jest.requireActual('../../api/testing/fakeHttpClient');
+  const { withSessionGuard } = jest.requireActual('../../api/guardedClient');
   const fake = create();
-  return { api: fake.client, fake };
+  return { api: withSessionGuard({ ...fake.client, getAuthorization: () => 'Bearer session' }), fake };
 });
 const mockApi = (jest.requireMock('../../api/clients') as { fake: FakeHttpClient }).fake;
 

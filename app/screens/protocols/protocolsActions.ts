@@ -1,6 +1,5 @@
 import { failureStatus } from '../../api/httpClient';
 import { ProtocolsApi } from '../../api/protocolsApi';
-import { reportRefusedSession } from '../../api/sessionGuard';
 import { translate } from '../../i18n/I18n';
 import { logWarning } from '../../platform/log';
 import type { SelectItem } from '../../ui/fields/pickerFieldTypes';
@@ -39,7 +38,6 @@ export async function requestProtocolTypes(): Promise<ProtocolTypeChoice> {
     if (codes === null) logWarning('Protocol types reply is empty or unreadable; using the fixed list');
   } catch (failure) {
     const status = failureStatus(failure);
-    if (status === 401) reportRefusedSession();
     logWarning('Could not load the protocol types; using the fixed list', { status });
   }
   const list = codes ?? [...FALLBACK_PROTOCOL_TYPES];
@@ -64,7 +62,6 @@ export async function requestProtocolCreation(body: ProtocolBody): Promise<Proto
     return { created: false, suggestedMessage: translate('create_protocol_confirmation.no_protocol') };
   } catch (failure) {
     const status = failureStatus(failure);
-    if (status === 401) reportRefusedSession();
     logWarning('Could not create the protocol', { status });
     const body = isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
     const suggested = isRecord(body) && typeof body.suggestedMessage === 'string' ? body.suggestedMessage : null;

@@ -1,6 +1,5 @@
 
 import { failureStatus } from '../../api/httpClient';
-import { reportRefusedSession } from '../../api/sessionGuard';
 import { Environment } from '../../config/environment';
 import { translate } from '../../i18n/I18n';
 import { logWarning } from '../../platform/log';
@@ -85,7 +84,6 @@ export const GenerateSharingUrl =
       if (hash === null) logWarning('Sharing reply without a link', { status: reply.status });
     } catch (failure) {
       const status = failureStatus(failure);
-      if (status === 401) reportRefusedSession();
       logWarning('Could not create the sharing link', { status });
     }
     if (hash === null) {

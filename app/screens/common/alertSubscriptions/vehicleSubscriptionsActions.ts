@@ -1,6 +1,5 @@
 
 import { failureStatus } from '../../../api/httpClient';
-import { reportRefusedSession } from '../../../api/sessionGuard';
 import {
   SubscriberApi,
   type AlertSubscriptionBody,
@@ -173,8 +172,6 @@ type Read<T> = { ticket: RequestTicket } & (
 
 function logFailure(call: string, status: number | null): void {
   logWarning('Subscriptions', { call, status: status ?? 'none' });
-  // The service carries the session's bearer: a 401 means the session is over.
-  if (status === 401) reportRefusedSession();
 }
 
 async function read<T>(

@@ -1,5 +1,3 @@
-import { failureStatus } from '../../../api/httpClient';
-import { reportRefusedSession } from '../../../api/sessionGuard';
 import type { ApiError } from '../../../api/types';
 import type { Dispatch } from '../../../store/applicationActions';
 import { createRequestSequence } from '../../../store/latestRequest';
@@ -56,7 +54,6 @@ async function runSearch(dispatch: Dispatch, text: string): Promise<void> {
     const rows = trackedRows(reply.data);
     if (ticket.accept()) dispatch(fetchVehiclesSuccess(rows));
   } catch (failure) {
-    if (failureStatus(failure) === 401) reportRefusedSession();
     if (ticket.accept()) dispatch(fetchVehiclesError(failureRecord(failure)));
   }
 }
