@@ -13,7 +13,10 @@ import { clearSubscriptions } from '../screens/common/alertSubscriptions/vehicle
  * What a sign-out dispatches, in order: the user first, so nothing can ask for
  * more of the old session, then every cached list. A feature whose slice must
  * not outlive the session adds its clearing action here (the trip history's
- * `clearCourses` belongs after the device filter).
+ * `clearCourses` belongs after the device filter). The last three go beyond the
+ * Menu's own list: the alert subscriptions, the geofence list and the address
+ * search hold the old user's vehicles and places, and the next user on this
+ * phone must not see them before their own answers land.
  */
 export function signOutActions(): { type: string }[] {
   return [
