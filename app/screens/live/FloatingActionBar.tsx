@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { RoleGate } from '../../ui/RoleGate';
 import { ROLE_LISTS } from '../../ui/roleLists';
+import { RoundMapButton } from '../../ui/mapChrome/RoundMapButton';
 import { floatingBarBottom } from './map/liveMapLayout';
 import { palette } from '../../config/palette';
 
@@ -23,14 +24,14 @@ export interface LiveSharingButtonProps {
 /** Opens the live sharing of the vehicle. */
 export function LiveSharingButton({ onPressSharingButton }: LiveSharingButtonProps): React.JSX.Element {
   return (
-    <Pressable
+    <RoundMapButton
       testID="live-sharing-button"
-      accessibilityRole="button"
       onPress={onPressSharingButton}
-      style={styles.disc}
+      color={palette.grey20}
+      style={styles.sharing}
     >
       <AppIcon name="sharing" size={18} color={palette.grey827} />
-    </Pressable>
+    </RoundMapButton>
   );
 }
 
@@ -48,18 +49,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-start',
   },
-  disc: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    marginHorizontal: 25,
-    backgroundColor: palette.grey20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: palette.black,
-    shadowOpacity: 0.25,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 3.84,
-    elevation: 5,
-  },
+  sharing: { marginHorizontal: 25 },
 });

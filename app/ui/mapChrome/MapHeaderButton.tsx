@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon, type IconName } from '../icons/AppIcon';
+import { RoundMapButton } from './RoundMapButton';
 import { palette } from '../../config/palette';
 
 export interface MapHeaderButtonProps {
@@ -24,31 +24,15 @@ export function MapHeaderButton({
   testID = 'map-header-button',
 }: MapHeaderButtonProps): React.JSX.Element {
   return (
-    <Pressable
+    <RoundMapButton
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       disabled={!onPress}
-      style={styles.disc}
+      color={palette.grey20}
     >
       <AppIcon name={iconName} size={iconSize} color={iconColor} />
-    </Pressable>
+    </RoundMapButton>
   );
 }
 
-const styles = StyleSheet.create({
-  disc: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: palette.grey20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: palette.black,
-    shadowOpacity: 0.25,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 3.84,
-    elevation: 5,
-  },
-});

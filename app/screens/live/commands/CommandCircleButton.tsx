@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { AppIcon, type IconName } from '../../../ui/icons/AppIcon';
+import { RoundMapButton } from '../../../ui/mapChrome/RoundMapButton';
 import { palette } from '../../../config/palette';
 
 export interface CommandCircleButtonProps {
@@ -29,21 +30,19 @@ function CommandCircleButton({
 }: FaceProps): React.JSX.Element {
   const inert = disabled || showActivityIndicator;
   return (
-    <Pressable
+    <RoundMapButton
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: inert, busy: showActivityIndicator }}
       disabled={inert}
       onPress={handleOnPress}
-      style={styles.disc}
     >
       {showActivityIndicator ? (
         <ActivityIndicator testID={testID && `${testID}-busy`} size="small" color={color} />
       ) : (
         <AppIcon name={glyph} size={21} color={color} />
       )}
-    </Pressable>
+    </RoundMapButton>
   );
 }
 
@@ -90,19 +89,3 @@ export function UnreachableButton({ testID = 'lock-button-unreachable', handleOn
     />
   );
 }
-
-const styles = StyleSheet.create({
-  disc: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: palette.black,
-    shadowOpacity: 0.25,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 3.84,
-    elevation: 5,
-  },
-});

@@ -1,11 +1,12 @@
 import React, { useCallback, useState } from 'react';
-import { ActionSheetIOS, Platform, Pressable, StyleSheet } from 'react-native';
+import { ActionSheetIOS, Platform } from 'react-native';
 
 import { translate } from '../../../i18n/I18n';
 import { dialNumber, LINKS_ARE_ANCHORS } from '../../../platform/links';
 import { useAppDispatch } from '../../../store/hooks';
 import { openPopup } from '../../../store/popup/popupControlActions';
 import { AppIcon } from '../../../ui/icons/AppIcon';
+import { RoundMapButton } from '../../../ui/mapChrome/RoundMapButton';
 import { SosChoiceSheet, type SosChoice } from './SosChoiceSheet';
 import { popupTime } from '../../../store/popup/popupTime';
 import { palette } from '../../../config/palette';
@@ -102,15 +103,14 @@ export function SosButton({
 
   return (
     <>
-      <Pressable
+      <RoundMapButton
         testID="sos-button"
-        accessibilityRole="button"
         accessibilityLabel={translate('vehicle_details.sos_button.title')}
         onPress={onPressSosButton}
-        style={styles.disc}
+        color={palette.red500}
       >
         <AppIcon name="phone" size={21} color={palette.white} />
-      </Pressable>
+      </RoundMapButton>
       {Platform.OS !== 'ios' ? (
         <SosChoiceSheet
           visible={modalVisible}
@@ -123,19 +123,3 @@ export function SosButton({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  disc: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: palette.red500,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: palette.black,
-    shadowOpacity: 0.25,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 3.84,
-    elevation: 5,
-  },
-});
