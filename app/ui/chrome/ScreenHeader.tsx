@@ -9,6 +9,10 @@ export interface ScreenHeaderProps {
   title?: string;
   subtitle?: string;
   testID?: string;
+  /** What the back arrow does; by default it goes back one screen. */
+  onBack?: () => void;
+  /** A control at the right (a round button). Given at all, even as null, the titles keep clear of its place. */
+  accessory?: React.ReactNode;
 }
 
 /** Header row of the inner screens; its back arrow goes back one screen in the enclosing stack. */
@@ -16,9 +20,11 @@ export function ScreenHeader({
   title,
   subtitle,
   testID = 'screen-header',
+  onBack,
+  accessory,
 }: ScreenHeaderProps): React.JSX.Element {
   const navigation = useNavigation();
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const goBack = useCallback(() => (onBack ? onBack() : navigation.goBack()), [onBack, navigation]);
   return (
     <View testID={testID} style={styles.row}>
       <Pressable
@@ -30,12 +36,17 @@ export function ScreenHeader({
       >
         <AppIcon name="go-back" size={13} color={palette.grey827} />
       </Pressable>
-      <View style={styles.titles}>
+      <View style={[styles.titles, accessory !== undefined ? styles.titlesBesideAccessory : null]}>
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        {subtitle ? (
+          <Text testID={`${testID}-subtitle`} style={styles.subtitle}>
+            {subtitle}
+          </Text>
+        ) : null}
       </View>
+      {accessory}
     </View>
   );
 }
@@ -44,6 +55,7 @@ const styles = StyleSheet.create({
   row: { width: '100%', height: 48, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 20, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
   titles: { alignItems: 'center', paddingHorizontal: 48 },
+  titlesBesideAccessory: { paddingHorizontal: 64 },
   title: { fontFamily: fonts.regular, fontSize: 18, fontWeight: '600' },
   subtitle: { fontFamily: fonts.regular, fontSize: 12 },
 });

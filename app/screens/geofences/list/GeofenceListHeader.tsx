@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '../../../config/theme';
+import { ScreenHeader } from '../../../ui/chrome/ScreenHeader';
 import { AppIcon, type IconName } from '../../../ui/icons/AppIcon';
-import { fonts, palette } from '../../../config/palette';
+import { palette } from '../../../config/palette';
 
 export interface GeofenceListHeaderProps {
   title: string;
@@ -41,50 +42,32 @@ export function GeofenceListHeader({
   const background = deactivatedNotificationCheck ? theme.primary : LIGHT_BLUE;
   const glyph = deactivatedNotificationCheck ? LIGHT_BLUE : theme.primary;
   return (
-    <View testID={testID} style={styles.row}>
-      <Pressable
-        testID={`${testID}-back`}
-        accessibilityRole="button"
-        onPress={back}
-        hitSlop={{ top: 10, bottom: 10, right: 20, left: 0 }}
-        style={styles.back}
-      >
-        <AppIcon name="go-back" size={13} color={palette.grey827} />
-      </Pressable>
-      <View style={styles.titles}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        {subtitle ? (
-          <Text testID={`${testID}-subtitle`} style={styles.subtitle}>
-            {subtitle}
-          </Text>
-        ) : null}
-      </View>
-      {iconCustomName ? (
-        <Pressable
-          testID={`${testID}-bell`}
-          accessibilityRole="button"
-          accessibilityState={{
-            selected: deactivatedNotificationCheck,
-            disabled: !iconCustomAction,
-          }}
-          onPress={iconCustomAction}
-          style={[styles.bell, { backgroundColor: background }]}
-        >
-          <AppIcon name={iconCustomName} size={30} color={glyph} />
-        </Pressable>
-      ) : null}
-    </View>
+    <ScreenHeader
+      title={title}
+      subtitle={subtitle}
+      testID={testID}
+      onBack={back}
+      accessory={
+        iconCustomName ? (
+          <Pressable
+            testID={`${testID}-bell`}
+            accessibilityRole="button"
+            accessibilityState={{
+              selected: deactivatedNotificationCheck,
+              disabled: !iconCustomAction,
+            }}
+            onPress={iconCustomAction}
+            style={[styles.bell, { backgroundColor: background }]}
+          >
+            <AppIcon name={iconCustomName} size={30} color={glyph} />
+          </Pressable>
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', height: 48, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 20, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
-  titles: { alignItems: 'center', paddingHorizontal: 64 },
-  title: { fontFamily: fonts.regular, fontSize: 18, fontWeight: '600' },
-  subtitle: { fontFamily: fonts.regular, fontSize: 12 },
   bell: {
     position: 'absolute',
     right: 16,
