@@ -1,15 +1,16 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RoleGate } from '../../../ui/RoleGate';
-import { AppIcon, type IconName } from '../../../ui/icons/AppIcon';
+import type { IconName } from '../../../ui/icons/AppIcon';
 import { ROLE_LISTS } from '../../../ui/roleLists';
 import { BatteryIndicator } from './BatteryIndicator';
 import { SignalIndicator } from './SignalIndicator';
 import { showsSignal, type BatteryInfo, type NetworkInfo } from '../../common/vehicleRow/vehicleRowInfo';
+import { VehicleRowFrame, vehicleRowStyles } from '../../common/vehicleRow/VehicleRowFrame';
 import { fonts, palette } from '../../../config/palette';
 
-export const VEHICLE_ROW_HEIGHT = 88;
+export { VEHICLE_ROW_HEIGHT } from '../../common/vehicleRow/VehicleRowFrame';
 
 export interface VehicleListItemProps {
   avatar: { source: string | null; icon: IconName };
@@ -67,84 +68,51 @@ export const VehicleListItem = memo(function VehicleListItem({
   }
 
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+    <VehicleRowFrame
+      avatar={avatar}
       disabled={disabled}
       onPress={onPress}
-      style={styles.row}
+      testID={testID}
+      avatarStyle={disabled && styles.faded}
     >
-      <View style={[styles.avatarColumn, disabled && styles.faded]}>
-        <View style={styles.avatar}>
-          {avatar.source ? (
-            <Image testID={`${testID}-picture`} source={{ uri: `${avatar.source}_m` }} style={styles.picture} />
-          ) : (
-            <AppIcon testID={`${testID}-type-${avatar.icon}`} name={avatar.icon} size={30} color={palette.grey112} />
-          )}
-        </View>
+      <View style={[styles.line, disabled && styles.faded]}>
+        <Text testID={`${testID}-plate`} style={[styles.text, vehicleRowStyles.plate]} numberOfLines={1}>
+          {orDash(title)}
+        </Text>
+        {showsSignal(networkInfo) ? (
+          <SignalIndicator testID={`${testID}-signal`} signalStrength={networkInfo.signalStrength} />
+        ) : null}
       </View>
-      <View style={styles.lines}>
-        <View style={[styles.line, disabled && styles.faded]}>
-          <Text testID={`${testID}-plate`} style={[styles.text, styles.plate]} numberOfLines={1}>
-            {orDash(title)}
+      <View style={[styles.line, disabled && styles.faded]}>
+        <Text testID={`${testID}-model`} style={styles.text} numberOfLines={1}>
+          {orDash(primaryInfo)}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        {/* A note (the row's reason to be disabled) comes with no badge or battery, so its pill may take the line. */}
+        <View testID={`${testID}-pill`} style={[styles.pill, deviceNote !== null && styles.notedPill]}>
+          <Text testID={`${testID}-device`} style={[styles.pillText, styles.pillName]} numberOfLines={1}>
+            {orDash(deviceName)}
           </Text>
-          {showsSignal(networkInfo) ? (
-            <SignalIndicator testID={`${testID}-signal`} signalStrength={networkInfo.signalStrength} />
+          {deviceNote !== null ? (
+            // A text's leading blank would collapse in a browser: the gap before the dash is a margin.
+            <Text testID={`${testID}-device-note`} style={[styles.pillText, styles.pillNote]} numberOfLines={1}>
+              {`- ${deviceNote}`}
+            </Text>
           ) : null}
         </View>
-        <View style={[styles.line, disabled && styles.faded]}>
-          <Text testID={`${testID}-model`} style={styles.text} numberOfLines={1}>
-            {orDash(primaryInfo)}
-          </Text>
-        </View>
-        <View style={styles.line}>
-          {/* A note (the row's reason to be disabled) comes with no badge or battery, so its pill may take the line. */}
-          <View testID={`${testID}-pill`} style={[styles.pill, deviceNote !== null && styles.notedPill]}>
-            <Text testID={`${testID}-device`} style={[styles.pillText, styles.pillName]} numberOfLines={1}>
-              {orDash(deviceName)}
-            </Text>
-            {deviceNote !== null ? (
-              // A text's leading blank would collapse in a browser: the gap before the dash is a margin.
-              <Text testID={`${testID}-device-note`} style={[styles.pillText, styles.pillNote]} numberOfLines={1}>
-                {`- ${deviceNote}`}
-              </Text>
-            ) : null}
-          </View>
-          {slot}
-        </View>
+        {slot}
       </View>
-    </Pressable>
+    </VehicleRowFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { height: VEHICLE_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: palette.grey20 },
-  avatarColumn: { width: '25%', alignItems: 'center' },
-  avatar: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    overflow: 'hidden',
-    backgroundColor: palette.grey37,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: 60, height: 60 },
-  lines: { width: '75%', height: 60, justifyContent: 'space-between', paddingRight: 21 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 20 },
-  text: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.blue557 },
-  plate: { fontWeight: 'bold', color: palette.blue804 },
-  pill: {
-    flexDirection: 'row',
-    maxWidth: '40%',
-    backgroundColor: palette.grey69,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
+  text: { ...vehicleRowStyles.text, flexShrink: 1 },
+  pill: { ...vehicleRowStyles.pill, flexDirection: 'row' },
   notedPill: { maxWidth: '100%' },
-  pillText: { flexShrink: 0, fontFamily: fonts.regular, fontSize: 11, color: palette.blue606 },
+  pillText: { ...vehicleRowStyles.pillText, flexShrink: 0 },
   pillName: { flexShrink: 1 },
   pillNote: { marginLeft: 3 },
   // A disabled row: faded, but its device pill, which says why, stays legible.
