@@ -1,4 +1,3 @@
-
 import { failureStatus } from '../../../api/httpClient';
 import {
   SubscriberApi,
@@ -266,70 +265,111 @@ export const requestSubscriptions =
     });
   };
 
+/** How one switch's change reads: its call, the status that means done, and its popups. */
+interface AlertChange {
+  call: 'subscribe' | 'unsubscribe';
+  /** The popup when nothing could be sent, or the change was refused. */
+  refusedKey: string;
+  doneStatus: number;
+  done: [PopupStatus, string];
+  /** The popup when the reply is neither done nor refused. */
+  otherwise: [PopupStatus, string];
+  /** A refusal that says the change already holds. */
+  alreadyDoneStatus?: number;
+}
+
+type SubscriberCall = (
+  api: ReturnType<typeof SubscriberApi>,
+  userId: Id,
+  deviceId: Id,
+) => Promise<{ status: number }>;
+
+async function changeAlert(
+  dispatch: Dispatch,
+  change: AlertChange,
+  notificationToken: string | null,
+  userId: Id | null,
+  deviceId: Id | null | undefined,
+  run: SubscriberCall,
+): Promise<void> {
+  if (!canRequest(notificationToken, userId, deviceId)) {
+    popup(dispatch, 'error', change.refusedKey);
+    return;
+  }
+  const api = SubscriberApi(notificationToken);
+  const user = userId as Id;
+  const device = deviceId as Id;
+  await runFlow(dispatch, async (flow) => {
+    const outcome = await send(() => run(api, user, device), change.call);
+    const result = await readAlerts(api, user, device);
+    if (!flow.live) return;
+    if (
+      'refused' in outcome &&
+      change.alreadyDoneStatus !== undefined &&
+      outcome.refused === change.alreadyDoneStatus
+    ) {
+      flow.popup(...change.done);
+      return endWithAlerts(flow, result);
+    }
+    if ('refused' in outcome) {
+      flow.popup('error', change.refusedKey);
+      return endQuietly(flow, result);
+    }
+    if (outcome.status === change.doneStatus) flow.popup(...change.done);
+    else flow.popup(...change.otherwise);
+    endWithAlerts(flow, result);
+  });
+}
+
 export const subscribe =
   (dispatch: Dispatch) =>
-  async (
+  (
     notificationToken: string | null,
     userId: Id | null,
     deviceId: Id | null | undefined,
     alertType: AlertType,
     body: AlertSubscriptionBody,
-  ): Promise<void> => {
-    if (!canRequest(notificationToken, userId, deviceId)) {
-      popup(dispatch, 'error', SUBSCRIBE_ERROR);
-      return;
-    }
-    const api = SubscriberApi(notificationToken);
-    const user = userId as Id;
-    const device = deviceId as Id;
-    await runFlow(dispatch, async (flow) => {
-      const outcome = await send(() => api.subscribe(user, device, alertType, body), 'subscribe');
-      const result = await readAlerts(api, user, device);
-      if (!flow.live) return;
-      if ('refused' in outcome) {
-        flow.popup('error', SUBSCRIBE_ERROR);
-        return endQuietly(flow, result);
-      }
-      if (outcome.status === 201) flow.popup('success', `${SUBSCRIBED}.${alertType}`);
-      else flow.popup('warning', SUBSCRIBE_ERROR);
-      endWithAlerts(flow, result);
-    });
-  };
+  ): Promise<void> =>
+    changeAlert(
+      dispatch,
+      {
+        call: 'subscribe',
+        refusedKey: SUBSCRIBE_ERROR,
+        doneStatus: 201,
+        done: ['success', `${SUBSCRIBED}.${alertType}`],
+        otherwise: ['warning', SUBSCRIBE_ERROR],
+      },
+      notificationToken,
+      userId,
+      deviceId,
+      (api, user, device) => api.subscribe(user, device, alertType, body),
+    );
 
 export const unsubscribe =
   (dispatch: Dispatch) =>
-  async (
+  (
     notificationToken: string | null,
     userId: Id | null,
     deviceId: Id | null | undefined,
     alertType: AlertType,
-  ): Promise<void> => {
-    if (!canRequest(notificationToken, userId, deviceId)) {
-      popup(dispatch, 'error', UNSUBSCRIBE_ERROR);
-      return;
-    }
-    const api = SubscriberApi(notificationToken);
-    const user = userId as Id;
-    const device = deviceId as Id;
-    await runFlow(dispatch, async (flow) => {
-      const outcome = await send(() => api.unsubscribe(user, device, alertType), 'unsubscribe');
-      const result = await readAlerts(api, user, device);
-      if (!flow.live) return;
-      // 404: no such subscription, so the kind is already off; that is what the user asked for.
-      if ('refused' in outcome && outcome.refused === 404) {
-        flow.popup('warning', `${UNSUBSCRIBED}.${alertType}`);
-        return endWithAlerts(flow, result);
-      }
-      if ('refused' in outcome) {
-        flow.popup('error', UNSUBSCRIBE_ERROR);
-        return endQuietly(flow, result);
-      }
-      // The re-read answering 404 is the usual end once the last kind is gone.
-      if (outcome.status === 204) flow.popup('warning', `${UNSUBSCRIBED}.${alertType}`);
-      else flow.popup('error', VERIFY_ERROR);
-      endWithAlerts(flow, result);
-    });
-  };
+  ): Promise<void> =>
+    changeAlert(
+      dispatch,
+      {
+        call: 'unsubscribe',
+        refusedKey: UNSUBSCRIBE_ERROR,
+        // 204, and the re-read answering 404 is the usual end once the last kind is gone.
+        doneStatus: 204,
+        done: ['warning', `${UNSUBSCRIBED}.${alertType}`],
+        otherwise: ['error', VERIFY_ERROR],
+        // No such subscription: the kind is already off, which is what the user asked for.
+        alreadyDoneStatus: 404,
+      },
+      notificationToken,
+      userId,
+      deviceId,
+      (api, user, device) => api.unsubscribe(user, device, alertType),
+    );
 
 export const requestSubscriptionsToGeofences =
   (dispatch: Dispatch) =>
