@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { preloadCurrentTable } from '../i18n/I18n';
+import { afterFirstScreen } from '../platform/afterFirstScreen';
 import { initCrashReporting } from '../platform/crash';
 import { registerBackgroundMessageHandler } from '../platform/notifications';
 import { store } from '../store/store';
@@ -13,6 +15,8 @@ export const AppName = { name: 'ZentavioMobile', displayName: 'ZentavioMobiles' 
 initCrashReporting();
 exposeNavigationForTests();
 installRefusedSessionHandler(store);
+// The splash shows no text: the device language's table comes after it is drawn.
+afterFirstScreen(preloadCurrentTable);
 // Before the root: a message that wakes a closed app runs only this bundle's top level.
 registerBackgroundMessageHandler();
 // Expo's native hosts mount "main"; the named registration serves hosts that ask for the app record.

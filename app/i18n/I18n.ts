@@ -1,4 +1,3 @@
-import { afterFirstScreen } from '../platform/afterFirstScreen';
 import pt from './locales/pt.json';
 import { selectDateLocale } from './dateLocale';
 import { deviceLanguage } from './deviceLanguage';
@@ -47,8 +46,11 @@ function loadTable(lang: Language): Promise<void> {
 }
 
 let language: string = deviceLanguage();
-// The splash shows no text: the device language's table comes after it is drawn.
-afterFirstScreen(() => void loadTable(tableLanguage(language)));
+
+/** Loads the current language's table; the root calls it once the splash, which shows no text, is drawn. */
+export function preloadCurrentTable(): void {
+  void loadTable(tableLanguage(language));
+}
 
 /** The table of the current language, or the fallback's until it has loaded. */
 const currentTable = (): TranslationTable => tables[tableLanguage(language)] ?? (tables.pt as TranslationTable);
