@@ -2,7 +2,7 @@
 import { dateLibrary } from '../../../i18n/dates';
 
 import type { StatusKey } from '../../../config/theme';
-import { translate } from '../../../i18n/I18n';
+import { I18n, translate } from '../../../i18n/I18n';
 import { formatDate } from '../../../i18n/dateLocale';
 import { vehiclePosition } from '../../common/vehiclePosition';
 import type { RawGpsReport, Vehicle, VehicleProperties } from '../../../api/fleetRecords';
@@ -96,15 +96,28 @@ export function lastUpdatedText(live: LiveState, vehicle: RouteVehicle): string 
   return lastUpdatedTextAt(lastUpdatedSeconds(live, vehicle));
 }
 
+// The two cards show the same time, written anew at each report: the second reads the first's.
+let lastWritten: { seconds: number; language: string; zone: string; table: object; text: string } | null = null;
+
 /** `lastUpdatedText` of the seconds `lastUpdatedSeconds` chose. */
 export function lastUpdatedTextAt(seconds: number | null): string {
   if (seconds === null) return MISSING;
-  const at = dateLibrary().DateTime.fromSeconds(seconds);
+  const { DateTime, Settings } = dateLibrary();
+  const language = I18n.getLocale();
+  const zone = Settings.defaultZone.name;
+  const table = I18n.getTranslationsForLocale();
+  const kept = lastWritten;
+  if (kept && kept.seconds === seconds && kept.language === language && kept.zone === zone && kept.table === table) {
+    return kept.text;
+  }
+  const at = DateTime.fromSeconds(seconds);
   if (!at.isValid) return MISSING;
-  return translate('vehicle_details.vehicle_card.last_updated_datetime', {
+  const text = translate('vehicle_details.vehicle_card.last_updated_datetime', {
     date: formatDate(at, 'dd/MM/yyyy'),
     time: formatDate(at, 'HH:mm:ss'),
   });
+  lastWritten = { seconds, language, zone, table, text };
+  return text;
 }
 
 export function responsibleNameText(live: LiveState, vehicle: RouteVehicle): string {
