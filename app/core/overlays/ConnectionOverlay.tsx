@@ -17,7 +17,7 @@ import { logWarning } from '../../platform/log';
 import { setConnectionStatus } from '../../store/applicationActions';
 import { createConnectionWatcher, type ConnectionWatcher } from './connectionWatcher';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { NoConnectionIllustration } from './NoConnectionIllustration';
+import { NoConnectionIllustration } from '../../ui/illustrations/NoConnectionIllustration';
 import { fonts, palette } from '../../config/palette';
 
 function OfflineModal({ watcher }: { watcher: ConnectionWatcher }): React.JSX.Element | null {
