@@ -16,6 +16,7 @@
 // names can be read from React's commits.
 //
 //   BENCH_LIVE_PROFILE=1 node scripts/...   also prints where the 720 ticks spend their time
+//   BENCH_LIVE_TRACE=1 node scripts/...     also prints where the ticks one at a time spend theirs
 //   node scripts/bench-live.mjs            builds the web export into .e2e/bench-live
 //   BENCH_REUSE_BUILD=1 node scripts/...    keeps the last build
 //
@@ -159,20 +160,24 @@ async function runTicks({ count, moving, start, counting, gapMs = 0 }) {
       }
     }
     // The point's reply, then (a separate reply) its telemetry: two tasks, as on the network.
+    performance.mark('bench-tick-start');
     let began = performance.now();
     store.dispatch({ type: '@DevicesActions:FETCH_DEVICE_TRACKING_POINT' });
     store.dispatch({ type: '@DevicesActions:FETCH_DEVICE_TRACKING_POINT_SUCCESS', value: pointAt(i) });
     await Promise.resolve();
     await Promise.resolve();
     let spent = performance.now() - began;
+    performance.mark('bench-tick-end');
     if (i >= start) pointTimes.push(spent);
     await flush();
+    performance.mark('bench-tick-start');
     began = performance.now();
     store.dispatch({ type: '@DevicesActions:FETCH_DEVICE_TRACKING_DATA' });
     store.dispatch({ type: '@DevicesActions:FETCH_DEVICE_TRACKING_DATA_SUCCESS', value: dataAt(i) });
     await Promise.resolve();
     await Promise.resolve();
     spent += performance.now() - began;
+    performance.mark('bench-tick-end');
     if (i >= start) times.push(spent);
     await frame();
     // With a gap, the glide and the camera's move of a tick end before the next one, as at 5 s.
@@ -202,6 +207,90 @@ function printProfile(profile) {
     .sort((a, b) => b[1] - a[1])
     .slice(0, 30)
     .forEach(([key, micros]) => console.log(`  ${((100 * micros) / all).toFixed(1)}%  ${key}`));
+  // The same time by component and app function, with what they call.
+  const parent = new Map();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const inclusive = new Map();
+  for (const [id, micros] of self) {
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const { functionName, url, lineNumber } = byId.get(at).callFrame;
+      const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      inclusive.set(key, (inclusive.get(key) ?? 0) + micros);
+    }
+  }
+  console.log('by component and app function, with what they call:');
+  [...inclusive.entries()]
+    .filter(([key]) => (process.env.BENCH_LIVE_PROFILE_OF ? key.includes(process.env.BENCH_LIVE_PROFILE_OF) : /^[A-Z]\w*[a-z]\w* /.test(key)) || /(glide|Marker|camera|select|use[A-Z]|dispatch|combination|Reducer|reducer|commitRoot|renderRootSync|flushPassive|commitLayout|commitMutation)/.test(key))
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 45)
+    .forEach(([key, micros]) => console.log(`  ${((100 * micros) / all).toFixed(1)}%  ${key}`));
+}
+
+/** The trace's time inside the ticks' marks: trace events by name, and script self time by function. */
+function printTickTrace(events) {
+  const marks = events.filter((e) => e.name === 'bench-tick-start' || e.name === 'bench-tick-end').sort((a, b) => a.ts - b.ts);
+  const windows = [];
+  for (let i = 0; i + 1 < marks.length; i += 1) {
+    if (marks[i].name === 'bench-tick-start' && marks[i + 1].name === 'bench-tick-end') windows.push([marks[i].ts, marks[i + 1].ts]);
+  }
+  const inside = (ts) => windows.some(([from, to]) => ts >= from && ts <= to);
+  const total = windows.reduce((sum, [from, to]) => sum + (to - from), 0);
+  const ticks = windows.length / 2;
+  console.log(`trace: ${ticks} ticks, ${(total / 1000 / ticks).toFixed(2)} ms per tick between the marks`);
+  const byName = new Map();
+  for (const e of events) {
+    if (e.ph !== 'X' || !e.dur || !inside(e.ts)) continue;
+    byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur);
+  }
+  for (const [name, micros] of [...byName.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12)) {
+    console.log(`  ${(micros / 1000 / ticks).toFixed(2).padStart(6)} ms/tick  ${name}`);
+  }
+  // The sampled profile: nodes and samples arrive in chunks per profile id.
+  const nodes = new Map();
+  const samples = [];
+  const clocks = new Map();
+  for (const e of events) {
+    if (e.name === 'Profile') clocks.set(e.id, e.args.data.startTime);
+    if (e.name !== 'ProfileChunk') continue;
+    const data = e.args.data.cpuProfile ?? {};
+    for (const node of data.nodes ?? []) nodes.set(`${e.id}:${node.id}`, node);
+    let clock = clocks.get(e.id) ?? 0;
+    (data.samples ?? []).forEach((id, i) => {
+      clock += e.args.data.timeDeltas[i] ?? 0;
+      samples.push({ key: `${e.id}:${id}`, ts: clock });
+    });
+    clocks.set(e.id, clock);
+  }
+  samples.sort((a, b) => a.ts - b.ts);
+  const self = new Map();
+  const inclusive = new Map();
+  const keyOf = (frame) => `${frame.functionName || '(anonymous)'} ${(frame.url ?? '').split('/').pop()}:${(frame.lineNumber ?? 0) + 1}`;
+  for (let i = 0; i + 1 < samples.length; i += 1) {
+    if (!inside(samples[i].ts)) continue;
+    const frame = nodes.get(samples[i].key)?.callFrame;
+    if (!frame || frame.functionName === '(idle)') continue;
+    const dt = Math.min(samples[i + 1].ts - samples[i].ts, 1000);
+    self.set(keyOf(frame), (self.get(keyOf(frame)) ?? 0) + dt);
+    // Each function once per sample, however deep it recurs.
+    const seen = new Set();
+    const profileId = samples[i].key.split(':')[0];
+    for (let node = nodes.get(samples[i].key); node; node = node.parent === undefined ? null : nodes.get(`${profileId}:${node.parent}`)) {
+      const key = keyOf(node.callFrame);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      inclusive.set(key, (inclusive.get(key) ?? 0) + dt);
+    }
+  }
+  const top = (map, n) => [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, n);
+  console.log('  self time:');
+  for (const [key, micros] of top(self, 30)) console.log(`  ${(micros / 1000 / ticks).toFixed(3).padStart(7)} ms/tick  ${key}`);
+  // Components (named in capitals) and the app's own functions, with what they call.
+  console.log('  total time of components and app functions:');
+  const own = new Map([...inclusive.entries()].filter(([key]) => /^[A-Z]\w*[a-z]\w* /.test(key) || /(glide|Marker|camera|select|use[A-Z])/.test(key)));
+  for (const [key, micros] of top(own, 40)) console.log(`  ${(micros / 1000 / ticks).toFixed(3).padStart(7)} ms/tick  ${key}`);
 }
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -294,6 +383,21 @@ export async function runLiveBench({ dist = path.join(root, '.e2e', 'bench-live'
     // One tick at a time, each after the animations of the last have ended, as at 5 s: timed in the
     // page and by the browser's own count of script time (finer than the page's clock).
     const spaced = { times: [], pointTimes: [], script: [] };
+    // BENCH_LIVE_TRACE=1 prints where those ticks spend their time (script by function, style, layout).
+    const tracing = process.env.BENCH_LIVE_TRACE === '1';
+    const traceEvents = [];
+    if (tracing) {
+      cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
+      await cdp.send('Tracing.start', {
+        transferMode: 'ReportEvents',
+        traceConfig: {
+          includedCategories: [
+            'blink.user_timing', 'devtools.timeline', 'disabled-by-default-devtools.timeline',
+            'v8.execute', 'disabled-by-default-v8.cpu_profiler',
+          ],
+        },
+      });
+    }
     for (let i = 0; i < SPACED; i += 1) {
       const scriptBefore = await metric('ScriptDuration');
       const one = await page.evaluate(runTicks, { count: 1, moving: true, start: WARM_UP + TICKS + i, counting: false });
@@ -301,6 +405,13 @@ export async function runLiveBench({ dist = path.join(root, '.e2e', 'bench-live'
       spaced.times.push(...one.times);
       spaced.pointTimes.push(...one.pointTimes);
       await page.waitForTimeout(SPACED_GAP_MS);
+    }
+
+    if (tracing) {
+      const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await done;
+      printTickTrace(traceEvents);
     }
 
     const countedMoving = await page.evaluate(runTicks, {

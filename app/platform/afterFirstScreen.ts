@@ -2,6 +2,8 @@
 // screens, the text faces on the web) waits until that screen has been drawn, so that its
 // fetching and evaluation do not delay it.
 
+import { afterNextFrame } from './afterNextFrame';
+
 let shown = false;
 let scheduled = false;
 const waiting: (() => void)[] = [];
@@ -21,6 +23,5 @@ export function firstScreenShown(): void {
     waiting.splice(0).forEach((work) => work());
   };
   // The frame that shows the screen, then a task after it.
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(flush, 0));
-  else setTimeout(flush, 0);
+  afterNextFrame(flush);
 }

@@ -19,8 +19,10 @@ const region = (latitude: number, longitude: number) => ({
 function mapIn(width: number, height: number) {
   const box = document.createElement('div');
   const size = { width, height };
-  Object.defineProperty(box, 'clientWidth', { get: () => size.width });
-  Object.defineProperty(box, 'clientHeight', { get: () => size.height });
+  // Each read is a layout the browser may have to run first.
+  const reads = { count: 0 };
+  Object.defineProperty(box, 'clientWidth', { get: () => (reads.count++, size.width) });
+  Object.defineProperty(box, 'clientHeight', { get: () => (reads.count++, size.height) });
   document.body.appendChild(box);
   const map = L.map(box, { zoomSnap: 0, maxZoom: 21, fadeAnimation: false, zoomAnimation: false });
   map.setView([START.latitude, START.longitude], 15);
@@ -31,7 +33,7 @@ function mapIn(width: number, height: number) {
     camera.resized();
   };
   const errors: unknown[] = [];
-  return { map, camera, resize, errors };
+  return { map, camera, resize, errors, reads };
 }
 
 const centreOf = (map: L.Map) => map.getCenter();
@@ -103,6 +105,40 @@ describe('the browser map camera', () => {
     expect(() => move(camera)).not.toThrow();
     expect(centreOf(map).equals(before)).toBe(true);
     expect(map.getZoom()).toBe(zoom);
+  });
+
+  it('moves without measuring the container: its size is read only when it is resized', () => {
+    const { map, camera, resize, reads } = mapIn(390, 844);
+    reads.count = 0;
+    for (let i = 0; i < 5; i += 1) {
+      camera.handle.animateCamera({ center: { latitude: -23.55 - i * 1e-4, longitude: -46.63 } }, { duration: 2000 });
+      camera.handle.animateToRegion(region(-23.56, -46.64 - i * 1e-4), 500);
+    }
+    expect(reads.count).toBe(0);
+    // A resize is read once and Leaflet takes the new size at the next move.
+    resize(390, 600);
+    expect(reads.count).toBeGreaterThan(0);
+    camera.handle.animateCamera({ center: START }, { duration: 0 });
+    expect(map.getSize()).toEqual(L.point(390, 600));
+  });
+
+  it('follows a moving vehicle without resetting the view, and ends a move of its own that Leaflet still runs', () => {
+    const { map, camera } = mapIn(390, 844);
+    const resets = jest.fn();
+    map.on('viewreset', resets);
+    const stop = jest.spyOn(map, 'stop');
+    for (let i = 1; i <= 3; i += 1) {
+      camera.handle.animateCamera({ center: { latitude: -23.55 - i * 1e-4, longitude: -46.63 } }, { duration: 2000 });
+    }
+    expect(stop).not.toHaveBeenCalled();
+    expect(resets).not.toHaveBeenCalled();
+
+    // A move of Leaflet's own is under way (a drag's inertia, a flight) when the next position comes.
+    map.fire('movestart');
+    camera.handle.animateCamera({ center: { latitude: -23.56, longitude: -46.63 } }, { duration: 2000 });
+    expect(stop).toHaveBeenCalledTimes(1);
+    camera.handle.animateCamera({ center: { latitude: -23.561, longitude: -46.63 } }, { duration: 2000 });
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 
   it('insets larger than the map leave the camera where it is rather than at a zoom of no number', () => {

@@ -18,6 +18,24 @@ function centreFor(map: L.Map, target: L.LatLng, zoom: number, insets: EdgeInset
 }
 
 const glides = new WeakMap<L.Map, () => void>();
+// Maps whose view Leaflet is moving (a flight, a drag's inertia, a zoom), between its movestart and
+// moveend.
+const moving = new WeakSet<L.Map>();
+
+/** Follows whether Leaflet is moving the map's view, so that only a running move is stopped. */
+function trackMoves(map: L.Map): void {
+  map.on('movestart', () => moving.add(map));
+  map.on('moveend', () => moving.delete(map));
+}
+
+/**
+ * Ends a move Leaflet is running. Leaflet's `stop` resets the view (a "viewreset" that redraws every
+ * layer, with a zoom that is not snapped), too much to do at every position of a moving vehicle
+ * when nothing runs.
+ */
+function stopMoving(map: L.Map): void {
+  if (moving.has(map)) map.stop();
+}
 
 /**
  * Slides the map pane to `centre` at the current zoom. Leaflet places the pane once and the browser
@@ -31,7 +49,7 @@ function glideTo(map: L.Map, centre: L.LatLng, durationMs: number): boolean {
   const size = map.getSize();
   if (!pane || Math.abs(offset.x) > size.x || Math.abs(offset.y) > size.y) return false;
   glides.get(map)?.();
-  map.stop();
+  stopMoving(map);
   const settle = () => {
     clearTimeout(done);
     map.off('zoomstart dragstart viewreset', settle);
@@ -94,15 +112,20 @@ function fitTarget(
   return { centre: map.unproject(sw.add(ne).divideBy(2).add(offset), zoom), zoom };
 }
 
-/** A container hidden by its screen, or not laid out yet, measures nothing. */
-function containerHasSize(map: L.Map): boolean {
-  const box = map.getContainer();
-  return box.clientWidth > 0 && box.clientHeight > 0;
+interface BoxSize {
+  width: number;
+  height: number;
 }
+
+/** A container hidden by its screen, or not laid out yet, measures nothing. */
+const hasSize = (size: BoxSize): boolean => size.width > 0 && size.height > 0;
 
 export interface LeafletCamera {
   handle: Pick<MapViewHandle, 'animateToRegion' | 'fitToCoordinates' | 'animateCamera'>;
-  /** The container's size may have changed; Leaflet measures it again only when it has one. */
+  /**
+   * The container's size may have changed (called from a resize observer, after layout); Leaflet
+   * measures it again only when it has one.
+   */
   resized(): void;
 }
 
@@ -112,11 +135,18 @@ export interface LeafletCamera {
  * container of no size, so its last real size stays in force meanwhile.
  */
 export function leafletCamera(map: L.Map, insets: () => EdgeInsets): LeafletCamera {
-  const gate = createCameraGate(() => containerHasSize(map));
+  // Read once here and again at each resize only: reading it at a move, right after the screen's
+  // figures changed, would make the browser lay the page out before the frame.
+  const read = (): BoxSize => {
+    const box = map.getContainer();
+    return { width: box.clientWidth, height: box.clientHeight };
+  };
+  let box = read();
+  trackMoves(map);
+  const gate = createCameraGate(() => hasSize(box));
   const measured = () => {
     const size = map.getSize();
-    const box = map.getContainer();
-    if (size.x !== box.clientWidth || size.y !== box.clientHeight) map.invalidateSize();
+    if (size.x !== box.width || size.y !== box.height) map.invalidateSize();
   };
   const request = (move: (animated: boolean) => void) =>
     gate.request((animated) => {
@@ -162,7 +192,8 @@ export function leafletCamera(map: L.Map, insets: () => EdgeInsets): LeafletCame
       },
     },
     resized() {
-      if (!containerHasSize(map)) return;
+      box = read();
+      if (!hasSize(box)) return;
       map.invalidateSize();
       gate.flush();
     },

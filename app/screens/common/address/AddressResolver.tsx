@@ -3,6 +3,7 @@ import type React from 'react';
 import { useCallback, useContext, useEffect, useId, useLayoutEffect, useMemo, useRef } from 'react';
 
 import type { ResolvedAddress } from '../../../api/geocoderService';
+import { afterNextFrame } from '../../../platform/afterNextFrame';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   clearResolvedAddress,
@@ -31,8 +32,9 @@ const EMPTY: Pick<AddressResolveState, 'resolvedAddress' | 'error'> = { resolved
 
 /**
  * Keeps the address slice in step with a moving position: cleared when the
- * resolver is created, resolved on mount and whenever the position moves
- * beyond the threshold from the previous update. No position, no request; a
+ * resolver is created, resolved on mount and, once the frame that draws the
+ * move is out, whenever the position moves beyond the threshold from the
+ * previous update. No position, no request; a
  * position that is lost clears the address it had.
  *
  * The slice is shared with the screens opened over this one (live sharing resolves the point it
@@ -79,20 +81,42 @@ export function AddressResolver({
     clear();
   }, [clear]);
 
-  useEffect(() => () => releaseAddressRequester(requester), [requester]);
+  // A move's request waits for the frame that draws the move, so the marker starts its glide on
+  // time; a newer move in between asks once, for the newest position.
+  const pending = useRef<(() => void) | null>(null);
+  const cancelPending = useCallback(() => {
+    pending.current?.();
+    pending.current = null;
+  }, []);
+  useEffect(
+    () => () => {
+      cancelPending();
+      releaseAddressRequester(requester);
+    },
+    [requester, cancelPending],
+  );
 
   useEffect(() => {
     const from = previous.current;
     const to = positionOf(latitude, longitude);
     previous.current = to;
     if (!to) {
+      cancelPending();
       // An address for a position no longer known would be shown as if current.
       if (from) clear();
       return;
     }
-    if (from === undefined || from === null || movedBeyond(from, to, RESOLVE_THRESHOLD))
+    if (from === undefined || from === null) {
+      cancelPending();
       resolveLatest();
-  }, [latitude, longitude, resolveLatest, clear]);
+    } else if (pending.current || movedBeyond(from, to, RESOLVE_THRESHOLD)) {
+      cancelPending();
+      pending.current = afterNextFrame(() => {
+        pending.current = null;
+        resolveLatest();
+      });
+    }
+  }, [latitude, longitude, resolveLatest, clear, cancelPending]);
 
   // Back on top after another screen wrote the slice: the address of the position now.
   const navigation = useContext(NavigationContext);
@@ -108,13 +132,16 @@ export function AddressResolver({
     const offFocus = navigation.addListener('focus', () => {
       if (!left) return;
       left = false;
-      if (sliceOwner.current !== requester && previous.current) resolveLatest();
+      if (sliceOwner.current !== requester && previous.current) {
+        cancelPending();
+        resolveLatest();
+      }
     });
     return () => {
       offBlur();
       offFocus();
     };
-  }, [navigation, requester, resolveLatest]);
+  }, [navigation, requester, resolveLatest, cancelPending]);
 
   return children(slice.isFetching, shown.resolvedAddress, shown.error, resolveLatest);
 }

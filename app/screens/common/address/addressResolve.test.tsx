@@ -262,6 +262,8 @@ describe('AddressResolver', () => {
     );
   }
   const shown = () => JSON.parse(String(screen.getByTestId('probe').props.children));
+  // A move's request goes out after the frame that draws the move.
+  const nextFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
   it('clears the previous address before showing anything, then resolves its own', async () => {
     const store = makeStore();
@@ -342,12 +344,30 @@ describe('AddressResolver', () => {
       ['/reverse_resolve/1/1'],
     ],
     ['latitude 0 is a position', [[0, -50.1]], ['/reverse_resolve/-50.1/0']],
-  ])('%s', (_case, [first, ...rest], paths) => {
+  ])('%s', async (_case, [first, ...rest], paths) => {
     const store = makeStore();
     const view = renderWithStore(<Probe latitude={first[0]} longitude={first[1]} />, { store });
-    for (const [latitude, longitude] of rest)
+    for (const [latitude, longitude] of rest) {
       view.rerender(<Probe latitude={latitude} longitude={longitude} />);
+      await nextFrame();
+    }
     expect(nominatim.calls).toEqual(paths);
+  });
+
+  it('asks once, for the newest position, when moves come faster than frames', async () => {
+    const store = makeStore();
+    const view = renderWithStore(<Probe latitude={1} longitude={1} />, { store });
+    view.rerender(<Probe latitude={1} longitude={1.1} />);
+    // Within the threshold of the move before, but that move was never asked for.
+    view.rerender(<Probe latitude={1} longitude={1.100005} />);
+    expect(nominatim.calls).toEqual(['/reverse_resolve/1/1']);
+    await nextFrame();
+    expect(nominatim.calls).toEqual(['/reverse_resolve/1/1', '/reverse_resolve/1.100005/1']);
+    // Gone before its frame: nothing is asked.
+    view.rerender(<Probe latitude={1} longitude={1.2} />);
+    view.unmount();
+    await nextFrame();
+    expect(nominatim.calls).toHaveLength(2);
   });
 
   it('clears the address, and drops its answer, once the position is lost', async () => {
@@ -355,6 +375,7 @@ describe('AddressResolver', () => {
     const view = renderWithStore(<Probe latitude={1} longitude={1} />, { store });
     await act(() => nominatim.answer(address('Rua Augusta, 10')));
     view.rerender(<Probe latitude={1} longitude={1.1} />);
+    await nextFrame();
     view.rerender(<Probe latitude={null} longitude={null} />);
     await act(() => nominatim.answer(address('for the lost position')));
     expect(shown()).toEqual({ isFetching: false, name: null, error: null });
@@ -364,6 +385,7 @@ describe('AddressResolver', () => {
     const store = makeStore();
     const view = renderWithStore(<Probe latitude={-23.5} longitude={-46.6} />, { store });
     view.rerender(<Probe latitude={-23.6} longitude={-46.7} />);
+    await nextFrame();
     await act(() => nominatim.answer(address('new place'), '/reverse_resolve/-46.7/-23.6'));
     await act(() => nominatim.answer(address('old place'), '/reverse_resolve/-46.6/-23.5'));
     expect(shown()).toEqual({ isFetching: false, name: 'new place', error: null });
@@ -408,6 +430,7 @@ describe('AddressResolver', () => {
     const sent = resolveAddress(store.dispatch, 'live-sharing')(-23.4, -46.5);
     // The vehicle moves meanwhile; the map's newer resolution does not drop the screen's.
     view.rerender(live(-23.6));
+    await nextFrame();
     await act(() => nominatim.answer(address('sent point'), '/reverse_resolve/-46.5/-23.4'));
     await sent;
     expect(store.getState().addressResolveState).toMatchObject({ resolvedAddress: address('sent point') });

@@ -212,7 +212,10 @@ describe('VehicleCard', () => {
     expect(nominatim.calls).toEqual([]);
   });
 
-  it('resolves the live position once it arrives, and again only when it moves', () => {
+  // A move's request goes out after the frame that draws the move.
+  const nextFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+  it('resolves the live position once it arrives, and again only when it moves', async () => {
     const { store } = card(emptyLive, routeVehicle);
     const at = (act: number, latitude: number, longitude: number) => ({
       type: '@DevicesActions:FETCH_DEVICE_TRACKING_POINT_SUCCESS',
@@ -221,13 +224,16 @@ describe('VehicleCard', () => {
     act(() => {
       store.dispatch(at(1, -23.55, -46.63));
     });
+    await nextFrame();
     act(() => {
       store.dispatch(at(2, -23.55, -46.63));
     });
+    await nextFrame();
     // A live point without a fix (0) counts as none: the address is the last report's again.
     act(() => {
       store.dispatch(at(3, 0, -46.63));
     });
+    await nextFrame();
     expect(nominatim.calls).toEqual([
       '/reverse_resolve/-46.6559/-23.5614',
       '/reverse_resolve/-46.63/-23.55',
@@ -245,6 +251,7 @@ describe('VehicleCard', () => {
         value: { properties: { id: 1, act: 1, dir: 0, st: 'grn' }, geometry: { coordinates: [-46.63, -23.55] } },
       });
     });
+    await nextFrame();
     expect(textOf('vehicle-card-address-text')).toBe('Avenida Paulista, 1000, São Paulo');
     expect(screen.getByTestId('vehicle-card-address-busy')).toBeTruthy();
     await act(() => nominatim.answer({ display_name: 'Rua Augusta, 500' }));
