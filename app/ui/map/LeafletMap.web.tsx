@@ -1,10 +1,9 @@
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Circle, MapContainer, Polyline, TileLayer, useMap } from 'react-leaflet';
 
 import { buildConfig } from '../../config/buildConfig';
+import { LEAFLET_CSS } from './leafletCss.web';
 import { LeafletOverlayContext, type LeafletOverlays } from './leafletOverlayContext';
 import type {
   EdgeInsets,
@@ -25,6 +24,15 @@ import { palette } from '../../config/palette';
 const { createPortal } = require('react-dom') as {
   createPortal: (children: React.ReactNode, container: Element) => React.ReactPortal;
 };
+
+// The map library's stylesheet comes with this chunk, not in the first load (see the generator), and
+// goes where the export's link stood: before the interface's own sheet, which its rules come after.
+if (typeof document !== 'undefined' && !document.getElementById('leaflet-css')) {
+  const sheet = document.createElement('style');
+  sheet.id = 'leaflet-css';
+  sheet.textContent = LEAFLET_CSS;
+  document.head.insertBefore(sheet, document.getElementById('react-native-stylesheet'));
+}
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 const CENTRE = { x: 0.5, y: 0.5 };
