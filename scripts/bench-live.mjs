@@ -187,6 +187,30 @@ async function runTicks({ count, moving, start, counting, gapMs = 0 }) {
   return { times, pointTimes, drawn: counting ? probe.drawn : null, commits: probe.commits };
 }
 
+/**
+ * In the page: the floor under a tick, the same reply a tick sends but with one figure changed
+ * (the speed), so that one tile alone is drawn: the store's, react-redux's and React's fixed cost
+ * of one commit on this tree.
+ */
+async function runOneFigure({ count }) {
+  const store = window.__store;
+  const times = [];
+  for (let i = 0; i < count; i += 1) {
+    const value = {
+      device: { dis: 52_000_000, hmt: 3_600_000, sc: 14, spd: 30 + (i % 20), bbv: 4.12, bl: 90, name: 'ST350-000001', pv: 13.9, ign: true },
+      vehicle: { plate: 'R&D-0001', brand: 'Fiat', model: 'Strada', color: 'Branco' },
+      user: { name: 'João Batista Ferreira' },
+    };
+    const began = performance.now();
+    store.dispatch({ type: '@DevicesActions:FETCH_DEVICE_TRACKING_DATA_SUCCESS', value });
+    await Promise.resolve();
+    await Promise.resolve();
+    times.push(performance.now() - began);
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
+  }
+  return times;
+}
+
 /** The functions with the most self time in a CPU profile, with their share. */
 function printProfile(profile) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
@@ -424,6 +448,8 @@ export async function runLiveBench({ dist = path.join(root, '.e2e', 'bench-live'
     await page.evaluate(runTicks, { count: 1, moving: false, start: 0, counting: false });
     const parked = await page.evaluate(runTicks, { count: COUNTED * 4, moving: false, start: 0, counting: true });
 
+    const oneFigure = await page.evaluate(runOneFigure, { count: COUNTED });
+
     // The frames after one tick: the marker's glide and the camera's move, two seconds long. The
     // vehicle first drives on from where it parked.
     const next = WARM_UP + TICKS + SPACED + COUNTED + 1;
@@ -442,6 +468,7 @@ export async function runLiveBench({ dist = path.join(root, '.e2e', 'bench-live'
       spacedPoint: stats(spaced.pointTimes),
       moving: stats(moving.times),
       parked: stats(parked.times),
+      oneFigure: stats(oneFigure),
       heapBefore,
       heapAfter,
       drawnMoving: perTick(countedMoving.drawn, COUNTED),
@@ -479,6 +506,9 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   );
   console.log(
     `live map: JS per poll tick of a parked vehicle (the same point and figures): median ${ms(f.parked.median)}, p95 ${ms(f.parked.p95)}`,
+  );
+  console.log(
+    `live map: the floor, one reply that changes one figure only (one tile drawn, one commit): median ${ms(f.oneFigure.median)}, p95 ${ms(f.oneFigure.p95)}`,
   );
   console.log(
     `live map: JS heap ${growth >= 0 ? '+' : ''}${mb(growth)} over ${f.ticks} polls (${mb(f.heapBefore)} -> ${mb(f.heapAfter)}; goal < 2 MB)` +
