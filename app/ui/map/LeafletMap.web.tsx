@@ -26,12 +26,13 @@ const { createPortal } = require('react-dom') as {
 };
 
 // The map library's stylesheet comes with this chunk, not in the first load (see the generator), and
-// goes where the export's link stood: before the interface's own sheet, which its rules come after.
+// goes where the export's link stood: at the end of the head, after the interface's own sheet (which
+// sits at its start), so that its rules still come after the interface's.
 if (typeof document !== 'undefined' && !document.getElementById('leaflet-css')) {
   const sheet = document.createElement('style');
   sheet.id = 'leaflet-css';
   sheet.textContent = LEAFLET_CSS;
-  document.head.insertBefore(sheet, document.getElementById('react-native-stylesheet'));
+  document.head.appendChild(sheet);
 }
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
