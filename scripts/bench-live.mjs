@@ -16,6 +16,7 @@
 // names can be read from React's commits.
 //
 //   BENCH_LIVE_PROFILE=1 node scripts/...   also prints where the 720 ticks spend their time
+//   BENCH_LIVE_PROFILE=spaced ...          the same for the ticks one at a time (and what runs between them)
 //   BENCH_LIVE_TRACE=1 node scripts/...     also prints where the ticks one at a time spend theirs
 //   node scripts/bench-live.mjs            builds the web export into .e2e/bench-live
 //   BENCH_REUSE_BUILD=1 node scripts/...    keeps the last build
@@ -113,7 +114,9 @@ function installCommitProbe() {
 }
 
 /** In the page: `count` ticks of a moving or a parked vehicle, each timed from its first dispatch to its last commit. */
-async function runTicks({ count, moving, start, counting, gapMs = 0 }) {
+async function runTicks({ count, moving, start, counting, gapMs = 0, marks = false }) {
+  // Marks for a trace to find the ticks by.
+  const mark = (name) => (marks ? performance.mark(name) : undefined);
   const store = window.__store;
   const probe = window.__liveBenchProbe;
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -160,24 +163,24 @@ async function runTicks({ count, moving, start, counting, gapMs = 0 }) {
       }
     }
     // The point's reply, then (a separate reply) its telemetry: two tasks, as on the network.
-    performance.mark('bench-tick-start');
+    mark('bench-tick-start');
     let began = performance.now();
     store.dispatch({ type: '@DevicesActions:FETCH_DEVICE_TRACKING_POINT' });
     store.dispatch({ type: '@DevicesActions:FETCH_DEVICE_TRACKING_POINT_SUCCESS', value: pointAt(i) });
     await Promise.resolve();
     await Promise.resolve();
     let spent = performance.now() - began;
-    performance.mark('bench-tick-end');
+    mark('bench-tick-end');
     if (i >= start) pointTimes.push(spent);
     await flush();
-    performance.mark('bench-tick-start');
+    mark('bench-tick-start');
     began = performance.now();
     store.dispatch({ type: '@DevicesActions:FETCH_DEVICE_TRACKING_DATA' });
     store.dispatch({ type: '@DevicesActions:FETCH_DEVICE_TRACKING_DATA_SUCCESS', value: dataAt(i) });
     await Promise.resolve();
     await Promise.resolve();
     spent += performance.now() - began;
-    performance.mark('bench-tick-end');
+    mark('bench-tick-end');
     if (i >= start) times.push(spent);
     await frame();
     // With a gap, the glide and the camera's move of a tick end before the next one, as at 5 s.
@@ -422,15 +425,23 @@ export async function runLiveBench({ dist = path.join(root, '.e2e', 'bench-live'
         },
       });
     }
+    // BENCH_LIVE_PROFILE=spaced profiles these ticks instead of the 720.
+    const profilingSpaced = process.env.BENCH_LIVE_PROFILE === 'spaced';
+    if (profilingSpaced) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 25 });
+      await cdp.send('Profiler.start');
+    }
     for (let i = 0; i < SPACED; i += 1) {
       const scriptBefore = await metric('ScriptDuration');
-      const one = await page.evaluate(runTicks, { count: 1, moving: true, start: WARM_UP + TICKS + i, counting: false });
+      const one = await page.evaluate(runTicks, { count: 1, moving: true, start: WARM_UP + TICKS + i, counting: false, marks: tracing });
       spaced.script.push(((await metric('ScriptDuration')) - scriptBefore) * 1000);
       spaced.times.push(...one.times);
       spaced.pointTimes.push(...one.pointTimes);
       await page.waitForTimeout(SPACED_GAP_MS);
     }
 
+    if (profilingSpaced) printProfile((await cdp.send('Profiler.stop')).profile);
     if (tracing) {
       const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
       await cdp.send('Tracing.end');

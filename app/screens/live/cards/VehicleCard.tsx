@@ -1,4 +1,4 @@
-import React, { memo, useDeferredValue, useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n/I18n';
@@ -86,12 +86,12 @@ const ResponsibleRow = memo(function ResponsibleRow({ initialData, testID }: Row
 });
 
 /**
- * The address line, drawn again when the position moves: after the frame that moves the marker,
- * as a render of its own, so that asking for the new address never holds that frame up.
+ * The address line, drawn again when the position moves, in the marker's render: the request for
+ * the new address goes out after that frame.
  */
 const TrackedAddress = memo(function TrackedAddress({ initialData, testID }: RowProps): React.JSX.Element {
   const coordinates = useTrackedValue((live) => addressCoordinates(live, initialData), 'fields');
-  return <LiveAddress testID={testID} coordinates={useDeferredValue(coordinates)} />;
+  return <LiveAddress testID={testID} coordinates={coordinates} />;
 });
 
 const styles = StyleSheet.create({
