@@ -1,12 +1,13 @@
 import {
   getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 
 import { documentTitleOf } from './documentTitle';
-import { resetTo, showsStaleSwitch } from '../navigation/NavigationService';
+import { navigatorReady, resetTo, showsStaleSwitch } from '../navigation/NavigationService';
 import type { RootParamList } from '../navigation/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -67,6 +68,10 @@ export const linking: LinkingOptions<RootParamList> = {
     },
   },
   getPathFromState: (state, options) => defaultPathFromState(withoutParams(state), options),
+  // The navigator reads the address once as it mounts, before the splash, and that reading is never
+  // used (the mount takes `initialState`); skipping it spares building every route's pattern then.
+  // The browser's Back and Forward, with the navigator ready, read their entries as usual.
+  getStateFromPath: (path, options) => (navigatorReady() ? defaultStateFromPath(path, options) : undefined),
 };
 
 /**

@@ -91,6 +91,9 @@ export function navigate(route: AnyRoute, params?: object): void {
 
 export const NavigationService = { navigate, resetTo, setTopLevelNavigator };
 
+/** Whether a navigator is mounted and has its state. */
+export const navigatorReady = (): boolean => navigator?.isReady() ?? false;
+
 /** The name of the route on display, for reports; null before the navigator is ready. */
 export function currentRouteName(): string | null {
   return navigator?.isReady() ? (navigator.getCurrentRoute()?.name ?? null) : null;

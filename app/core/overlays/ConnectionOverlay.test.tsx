@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
+import { firstScreenShown } from '../../platform/afterFirstScreen';
 import { renderWithStore, createTestStore } from '../../testing/renderWithStore';
 import { ConnectionOverlay } from './ConnectionOverlay';
 import type { NetworkState } from './connectionWatcher';
@@ -27,7 +28,7 @@ jest.mock('@react-native-community/netinfo', () => ({
 const online: NetworkState = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };
 const offline: NetworkState = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
 
-function renderOverlay(connected = true) {
+async function renderOverlay(connected = true) {
   const store = createTestStore({
     connectionStatus: { type: null, isConnected: connected, isInternetReachable: null, details: null },
   });
@@ -42,6 +43,8 @@ function renderOverlay(connected = true) {
     </ConnectionOverlay>,
     { store },
   );
+  // The network module comes in its own chunk, after the first screen.
+  await act(async () => {});
   const report = (state: NetworkState) =>
     act(() => {
       mockNet.listener?.(state);
@@ -49,7 +52,11 @@ function renderOverlay(connected = true) {
   return { report, ...view };
 }
 
-beforeAll(() => I18n.setLocale('pt-BR'));
+beforeAll(async () => {
+  I18n.setLocale('pt-BR');
+  firstScreenShown();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});
 beforeEach(() => {
   jest.useFakeTimers();
   mockNet.listener = null;
@@ -61,8 +68,8 @@ afterEach(() => jest.useRealTimers());
 const overlay = () => screen.queryByTestId('connection-overlay');
 
 describe('ConnectionOverlay', () => {
-  it('opens 2500 ms after a lasting loss and closes on the connected report', () => {
-    const { report } = renderOverlay();
+  it('opens 2500 ms after a lasting loss and closes on the connected report', async () => {
+    const { report } = await renderOverlay();
     report(offline);
     act(() => jest.advanceTimersByTime(2499));
     expect(overlay()).toBeNull();
@@ -74,15 +81,15 @@ describe('ConnectionOverlay', () => {
     expect(screen.getByText('the screen')).toBeTruthy();
   });
 
-  it('shows at start when the stored state is offline, until a connection is reported', () => {
-    const { report } = renderOverlay(false);
+  it('shows at start when the stored state is offline, until a connection is reported', async () => {
+    const { report } = await renderOverlay(false);
     expect(overlay()).not.toBeNull();
     report(online);
     expect(overlay()).toBeNull();
   });
 
   it('TRY AGAIN shows a spinner while it asks, then stays open while still offline', async () => {
-    const { store } = renderOverlay(false);
+    const { store } = await renderOverlay(false);
     let answer: (state: NetworkState) => void = () => {};
     mockNet.fetch.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     fireEvent.press(screen.getByTestId('connection-overlay-retry'));
@@ -96,7 +103,7 @@ describe('ConnectionOverlay', () => {
   });
 
   it('TRY AGAIN that finds the network closes it at once, and no earlier loss reopens it', async () => {
-    const { report } = renderOverlay(false);
+    const { report } = await renderOverlay(false);
     report(offline); // a loss still waiting its 2500 ms
     mockNet.fetch.mockResolvedValue(online);
     await act(async () => {
@@ -109,7 +116,7 @@ describe('ConnectionOverlay', () => {
 
   it('a failed check writes a warning and re-enables the button', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    renderOverlay(false);
+    await renderOverlay(false);
     mockNet.fetch.mockRejectedValue(new Error('native module gone'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('connection-overlay-retry'));
@@ -122,8 +129,8 @@ describe('ConnectionOverlay', () => {
     warn.mockRestore();
   });
 
-  it('unsubscribes and drops a pending loss when it unmounts', () => {
-    const { report, store, unmount } = renderOverlay();
+  it('unsubscribes and drops a pending loss when it unmounts', async () => {
+    const { report, store, unmount } = await renderOverlay();
     report(offline);
     unmount();
     expect(mockNet.unsubscribe).toHaveBeenCalledTimes(1);

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,12 +12,49 @@ import {
 
 import { makeStyles } from '../../config/theme';
 import { translate } from '../../i18n/I18n';
+import { afterFirstScreen } from '../../platform/afterFirstScreen';
 import { logWarning } from '../../platform/log';
+import type { NetInfo as NetInfoApi } from '../../platform/network';
 import { setConnectionStatus } from '../../store/applicationActions';
-import { createConnectionWatcher, type ConnectionWatcher } from './connectionWatcher';
+import { createConnectionWatcher, type ConnectionWatcher, type NetworkState } from './connectionWatcher';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { NoConnectionIllustration } from './NoConnectionIllustration';
+import { NoConnectionIllustration } from '../../ui/illustrations/NoConnectionIllustration';
 import { fonts, palette } from '../../config/palette';
+
+let netInfo: Promise<typeof NetInfoApi> | null = null;
+let loadedNetInfo: typeof NetInfoApi | null = null;
+
+/** The network module, fetched once the first screen is drawn. */
+function loadNetInfo(): Promise<typeof NetInfoApi> {
+  if (!netInfo) {
+    const load = new Promise<void>((resolve) => afterFirstScreen(resolve))
+      .then(() => import('../../platform/network'))
+      .then((module) => (loadedNetInfo = module.NetInfo));
+    // A chunk that could not be fetched is asked for again by the next caller.
+    load.catch(() => {
+      if (netInfo === load) netInfo = null;
+    });
+    netInfo = load;
+  }
+  return netInfo;
+}
+
+/** Listens once the network module is in; the returned cancel function works before that too. */
+function subscribeToNetwork(listener: (state: NetworkState) => void): () => void {
+  let unsubscribe: (() => void) | null = null;
+  let cancelled = false;
+  loadNetInfo().then(
+    (api) => {
+      if (!cancelled) unsubscribe = api.addEventListener(listener);
+    },
+    (error: unknown) =>
+      logWarning('Network status not watched', { message: error instanceof Error ? error.message : String(error) }),
+  );
+  return () => {
+    cancelled = true;
+    unsubscribe?.();
+  };
+}
 
 function OfflineModal({ watcher }: { watcher: ConnectionWatcher }): React.JSX.Element | null {
   const isConnected = useAppSelector((state) => state.applicationState.connectionStatus.isConnected);
@@ -112,8 +148,8 @@ export function ConnectionOverlay({
   const [watcher] = useState(() =>
     createConnectionWatcher({
       report: (status) => dispatch(setConnectionStatus(status)),
-      subscribe: (listener) => NetInfo.addEventListener(listener),
-      fetchState: () => NetInfo.fetch(),
+      subscribe: subscribeToNetwork,
+      fetchState: () => (loadedNetInfo ? loadedNetInfo.fetch() : loadNetInfo().then((api) => api.fetch())),
     }),
   );
 

@@ -75,5 +75,12 @@ describe('calendar days', () => {
     expect(dayInZone(instant, 'Asia/Tokyo')).toBe('2025-01-01');
     // An unknown zone falls back to the device's (UTC in the tests).
     expect(dayInZone(instant, 'Not/AZone')).toBe('2025-01-01');
+    // No zone is the device's as well.
+    const lastMinute = Date.UTC(2024, 11, 31, 23, 59);
+    expect([dayInZone(lastMinute), dayInZone(lastMinute, null), dayInZone(lastMinute, '')]).toEqual([
+      '2024-12-31',
+      '2024-12-31',
+      '2024-12-31',
+    ]);
   });
 });

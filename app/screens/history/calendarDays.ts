@@ -107,8 +107,8 @@ export function toDayText(value: unknown): DayText | null {
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-function formatterFor(zone: string | undefined): Intl.DateTimeFormat {
-  const key = zone ?? '';
+function formatterFor(zone: string): Intl.DateTimeFormat {
+  const key = zone;
   let formatter = formatters.get(key);
   if (!formatter) {
     formatter = new Intl.DateTimeFormat('en-US', {
@@ -122,16 +122,24 @@ function formatterFor(zone: string | undefined): Intl.DateTimeFormat {
   return formatter;
 }
 
+function deviceDay(epochMs: number): DayText {
+  const date = new Date(epochMs);
+  return dayText(date.getFullYear(), date.getMonth() + 1, date.getDate());
+}
+
 /**
  * The calendar day of an instant in a zone (the device's without one, or when
  * the zone is unknown to the platform).
  */
 export function dayInZone(epochMs: number, zone?: string | null): DayText {
+  // The device's zone is the date's own: no formatter, whose first creation loads the platform's
+  // locale data (tens of milliseconds), and the period slice asks for today at start-up.
+  if (!zone) return deviceDay(epochMs);
   let formatter: Intl.DateTimeFormat;
   try {
-    formatter = formatterFor(zone || undefined);
+    formatter = formatterFor(zone);
   } catch {
-    formatter = formatterFor(undefined);
+    return deviceDay(epochMs);
   }
   const parts = formatter.formatToParts(new Date(epochMs));
   const field = (type: string) => Number(parts.find((part) => part.type === type)?.value);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../config/theme';
 import { translate } from '../../i18n/I18n';
-import { AppIcon } from '../icons/AppIcon';
+import { DeferredIcon } from '../icons/DeferredIcon';
 import { fonts, palette } from '../../config/palette';
 
 export interface FailureViewProps {
@@ -33,7 +33,7 @@ export function FailureView({
   const text = message ?? translate('client.common.request_failed');
   return (
     <View testID={testID} accessibilityRole="alert" style={compact ? styles.compact : styles.block}>
-      {!compact && <AppIcon name="alert" size={28} color={theme.primary} />}
+      {!compact && <DeferredIcon name="alert" size={28} color={theme.primary} />}
       <Text testID={`${testID}-message`} style={[styles.message, compact && styles.compactMessage]}>
         {text}
       </Text>

@@ -1,10 +1,9 @@
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Circle, MapContainer, Polyline, TileLayer, useMap } from 'react-leaflet';
 
 import { buildConfig } from '../../config/buildConfig';
+import { LEAFLET_CSS } from './leafletCss.web';
 import { LeafletOverlayContext, type LeafletOverlays } from './leafletOverlayContext';
 import type {
   EdgeInsets,
@@ -25,6 +24,16 @@ import { palette } from '../../config/palette';
 const { createPortal } = require('react-dom') as {
   createPortal: (children: React.ReactNode, container: Element) => React.ReactPortal;
 };
+
+// The map library's stylesheet comes with this chunk, not in the first load (see the generator), and
+// goes where the export's link stood: at the end of the head, after the interface's own sheet (which
+// sits at its start), so that its rules still come after the interface's.
+if (typeof document !== 'undefined' && !document.getElementById('leaflet-css')) {
+  const sheet = document.createElement('style');
+  sheet.id = 'leaflet-css';
+  sheet.textContent = LEAFLET_CSS;
+  document.head.appendChild(sheet);
+}
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 const CENTRE = { x: 0.5, y: 0.5 };

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, type IconName } from '../icons/AppIcon';
+import type { IconName } from '../icons/AppIcon';
+import { DeferredIcon } from '../icons/DeferredIcon';
 import { palette } from '../../config/palette';
 
 export interface StatusLook {
@@ -30,7 +31,7 @@ export function StatusIcon({ status, reverse = false }: { status: string; revers
       style={[styles.circle, reverse ? { backgroundColor: color } : { borderWidth: 1, borderColor: color }]}
       testID={`status-icon-${glyph}`}
     >
-      <AppIcon name={glyph} size={18} color={reverse ? palette.white : color} />
+      <DeferredIcon name={glyph} size={18} color={reverse ? palette.white : color} />
     </View>
   );
 }
