@@ -1,8 +1,8 @@
 import { signOut } from './applicationActions';
 import { clearFleet, clearSummary, clearVehiclesStatistics } from '../screens/fleet/dashboard/dashboardActionTypes';
-import { clearDevices } from '../screens/fleet/devices/devicesActions';
+import { clearDevices } from '../screens/common/devices/devicesActions';
 import { clearValues as clearDevicesFilter } from '../screens/fleet/devices/devicesFilterActions';
-import { clearVehicles } from '../screens/fleet/vehicles/vehiclesActions';
+import { clearVehicles } from '../screens/common/vehicles/vehiclesActions';
 import { clearValues as clearVehiclesFilter } from '../screens/fleet/vehicles/vehiclesFilterActions';
 import { clearCourses } from '../screens/history/list/historyActionTypes';
 import { clearAddresses } from '../screens/common/addressSearch/addressSearchActionTypes';

@@ -1,5 +1,6 @@
 // ESLint rule: the fences between the client's parts.
-// - a feature (app/screens/<name>) reaches another feature only through its public face (index.ts);
+// - a feature (app/screens/<name>) never imports another feature: features meet in the shared
+//   layers; a feature's tests may use another feature's public face (index.ts);
 // - features import only the shared layers (api, ui, store, platform, navigation, screens/common,
 //   i18n, config, assets) and, from tests, app/testing;
 // - nothing under screens/ (common included) or ui/ imports app/core, the root;
@@ -28,6 +29,7 @@ function violation(from, to) {
   if (fFrom && fTo && fFrom !== fTo) {
     const face = `app/screens/${fTo}`;
     if (to !== face && to !== `${face}/index`) return `reaches into the internals of "${fTo}"; import its index.ts`;
+    if (!isTestFile(from)) return `imports the feature "${fTo}"; features meet in the shared layers`;
   }
   if (fFrom && !fTo && !to.startsWith('app/screens/common/') && !to.startsWith('app/screens/common')) {
     const top = topOf(to);

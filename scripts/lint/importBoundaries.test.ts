@@ -13,8 +13,11 @@ describe('import fences', () => {
   it.each([
     // [importer, imported, fails]
     ['app/screens/live/VehicleLiveMapScreen.tsx', 'app/screens/fleet/devices/devicesActions', true],
-    ['app/screens/live/VehicleLiveMapScreen.tsx', 'app/screens/fleet', false],
-    ['app/screens/live/VehicleLiveMapScreen.tsx', 'app/screens/fleet/index', false],
+    // Features meet in the shared layers; only a test may use another feature's face.
+    ['app/screens/live/VehicleLiveMapScreen.tsx', 'app/screens/fleet', true],
+    ['app/screens/live/VehicleLiveMapScreen.tsx', 'app/screens/fleet/index', true],
+    ['app/screens/geofences/picker/GeofenceVehicleListScreen.test.tsx', 'app/screens/fleet', false],
+    ['app/screens/live/tracking/positionPoller.ts', 'app/screens/common/devices/devicesActions', false],
     ['app/screens/live/cards/VehicleCard.tsx', 'app/screens/live/cards/VehicleTitle', false],
     ['app/screens/geofences/list/GeofenceListScreen.tsx', 'app/core/routes', true],
     ['app/screens/geofences/list/GeofenceListScreen.tsx', 'app/navigation/routes', false],
@@ -37,13 +40,19 @@ describe('import fences', () => {
   const tester = new RuleTester({ languageOptions: { parser: tseslint.parser, ecmaVersion: 2022, sourceType: 'module' } });
   tester.run('fences', rules.fences, {
     valid: [
-      { filename: at('app/screens/live/tracking/positionPoller.ts'), code: "import type { TrackingOutcome } from '../../fleet';" },
+      { filename: at('app/screens/live/tracking/positionPoller.ts'), code: "import type { TrackingOutcome } from '../../common/devices/devicesActions';" },
+      { filename: at('app/screens/geofences/picker/GeofenceVehicleListScreen.test.tsx'), code: "import { setSearchValue } from '../../fleet';" },
       { filename: at('app/screens/live/liveCoordinates.ts'), code: "import type { Vehicle } from '../../api/fleetRecords';" },
     ],
     invalid: [
       {
         filename: at('app/screens/live/tracking/positionPoller.ts'),
         code: "import type { TrackingOutcome } from '../../fleet/devices/devicesActions';",
+        errors: [{ messageId: 'fence' }],
+      },
+      {
+        filename: at('app/screens/live/tracking/positionPoller.ts'),
+        code: "import type { TrackingOutcome } from '../../fleet';",
         errors: [{ messageId: 'fence' }],
       },
       {

@@ -3,7 +3,7 @@ import {
   fetchDeviceTrakingDataError,
   fetchDeviceTrakingDataSuccess,
   fetchDeviceTrakingPointSuccess,
-} from '../fleet';
+} from '../common/devices/devicesActions';
 import type { TrackingData, TrackingPoint } from '../../api/fleetRecords';
 import { deviceTrackingReducer, initialDeviceTrackingState } from './deviceTrackingReducer';
 import { trackingData, trackingPoint } from './testing/liveTestStore';

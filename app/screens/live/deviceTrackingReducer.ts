@@ -1,6 +1,6 @@
 import type { ApiError } from '../../api/types';
 import type { StatusKey } from '../../config/theme';
-import { ActionTypes, type DevicesAction } from '../fleet';
+import { ActionTypes, type DevicesAction } from '../common/devices/devicesActions';
 
 /** One device's live state, filled by the tracking requests of the devices actions. */
 export interface DeviceTrackingState {

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import type { ApiError } from '../../../api/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { StoreState } from '../../../store/store';
-import { requestDevices } from './devicesActions';
+import { requestDevices } from '../../common/devices/devicesActions';
 import type { Device } from '../../../api/fleetRecords';
 
 export interface DevicesProviderProps {

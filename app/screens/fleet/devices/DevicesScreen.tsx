@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { requestDevices } from './devicesActions';
+import { requestDevices } from '../../common/devices/devicesActions';
 import { clearValues, getDevicesFromNextPage, setSearchValue } from './devicesFilterActions';
 import { DevicesProvider } from './DevicesProvider';
 import { DevicesView } from './DevicesView';

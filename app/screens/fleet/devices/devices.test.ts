@@ -11,7 +11,7 @@ import {
   requestDevices,
   requestDeviceTrackingData,
   requestDeviceTrackingPoint,
-} from './devicesActions';
+} from '../../common/devices/devicesActions';
 import {
   ActionTypes as FilterTypes,
   addPage,

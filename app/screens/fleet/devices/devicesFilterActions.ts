@@ -1,4 +1,4 @@
-import { addDevicesFromPage, dropPendingDeviceReplies } from './devicesActions';
+import { addDevicesFromPage, dropPendingDeviceReplies } from '../../common/devices/devicesActions';
 import { createNextPageStep } from '../../common/pagedList/pagedListActions';
 
 export const ActionTypes = {

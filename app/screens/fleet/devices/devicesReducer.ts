@@ -1,4 +1,4 @@
-import { ActionTypes, type DevicesAction } from './devicesActions';
+import { ActionTypes, type DevicesAction } from '../../common/devices/devicesActions';
 import type { DevicesState } from '../types';
 
 export const initialDevicesState: DevicesState = {

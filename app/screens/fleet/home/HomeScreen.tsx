@@ -11,7 +11,7 @@ import { requestFleet, requestSummary, requestVehiclesStatistics } from '../dash
 import { DashboardView } from './DashboardView';
 import type { Vehicle } from '../../../api/fleetRecords';
 import { usePagedListScreen, type PagedListScreenConfig } from '../../common/pagedList/usePagedListScreen';
-import { requestVehicles } from '../vehicles/vehiclesActions';
+import { requestVehicles } from '../../common/vehicles/vehiclesActions';
 import { clearValues, getVehiclesFromNextPage, setSearchValue } from '../vehicles/vehiclesFilterActions';
 import { palette } from '../../../config/palette';
 

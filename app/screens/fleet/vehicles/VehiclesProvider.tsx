@@ -5,7 +5,7 @@ import type { ApiError } from '../../../api/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { StoreState } from '../../../store/store';
 import type { Vehicle } from '../../../api/fleetRecords';
-import { requestVehicles } from './vehiclesActions';
+import { requestVehicles } from '../../common/vehicles/vehiclesActions';
 
 export interface VehiclesProviderProps {
   children: (count: number, data: Vehicle[], isFetching: boolean, error: ApiError | null) => React.ReactNode;

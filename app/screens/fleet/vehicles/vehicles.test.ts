@@ -17,7 +17,7 @@ import {
   requestUserVehicles,
   requestVehicles,
   setMyVehiclesSearch,
-} from './vehiclesActions';
+} from '../../common/vehicles/vehiclesActions';
 import {
   ActionTypes as FilterTypes,
   addPage,

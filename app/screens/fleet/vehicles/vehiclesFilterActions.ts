@@ -1,5 +1,5 @@
 import { createNextPageStep } from '../../common/pagedList/pagedListActions';
-import { addVehiclesFromPage, dropPendingVehicleReplies } from './vehiclesActions';
+import { addVehiclesFromPage, dropPendingVehicleReplies } from '../../common/vehicles/vehiclesActions';
 
 export const ActionTypes = {
   ADD_PAGE: '@VehiclesFilterActions:ADD_PAGE',

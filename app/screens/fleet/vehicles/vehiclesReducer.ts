@@ -1,4 +1,4 @@
-import { ActionTypes, type VehiclesAction } from './vehiclesActions';
+import { ActionTypes, type VehiclesAction } from '../../common/vehicles/vehiclesActions';
 import type { VehiclesState } from '../types';
 
 export const initialVehiclesState: VehiclesState = {

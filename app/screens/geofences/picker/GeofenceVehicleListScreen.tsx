@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import type { StoreState } from '../../../store/store';
 import type { NavigateTo } from '../../common/pagedList/PagedList';
 import { useOwnedTimeouts } from '../../common/pagedList/usePagedListScreen';
-import { requestUserVehicles, setMyVehiclesSearch } from '../../fleet';
+import { requestUserVehicles, setMyVehiclesSearch } from '../../common/vehicles/vehiclesActions';
 import { GeofenceVehicleListView } from './GeofenceVehicleListView';
 import { UserVehiclesProvider } from './UserVehiclesProvider';
 import { palette } from '../../../config/palette';

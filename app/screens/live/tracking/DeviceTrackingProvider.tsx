@@ -7,7 +7,7 @@ import {
   clearDeviceTrakingState,
   requestDeviceTrackingData,
   requestDeviceTrackingPoint,
-} from '../../fleet';
+} from '../../common/devices/devicesActions';
 import type { DeviceTrackingState } from '../deviceTrackingReducer';
 import type { DeviceState } from '../types';
 import { appActivity } from './appActivity';

@@ -1,4 +1,4 @@
-import type { TrackingOutcome } from '../../fleet';
+import type { TrackingOutcome } from '../../common/devices/devicesActions';
 import { createPositionPoller, createSingleFlight, type AppActivity } from './positionPoller';
 
 /** A foreground switch the test flips. */

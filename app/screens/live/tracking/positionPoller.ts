@@ -1,4 +1,4 @@
-import type { TrackingOutcome } from '../../fleet';
+import type { TrackingOutcome } from '../../common/devices/devicesActions';
 
 /** Whether the app is in the foreground, and a way to hear it change. */
 export interface AppActivity {

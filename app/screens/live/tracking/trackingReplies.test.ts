@@ -3,7 +3,7 @@ import {
   clearDeviceTrakingState,
   requestDeviceTrackingData,
   requestDeviceTrackingPoint,
-} from '../../fleet';
+} from '../../common/devices/devicesActions';
 import { deviceTrackingReducer, initialDeviceTrackingState } from '../deviceTrackingReducer';
 import { trackingData, trackingPoint } from '../testing/liveTestStore';
 

@@ -5,7 +5,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { recordingStore, type FakeHttpClient } from '../../../api/testing/fakeHttpClient';
 import { ThemeProvider } from '../../../config/theme';
-import { clearVehicles as clearFleetVehicles } from '../../fleet';
+import { clearVehicles as clearFleetVehicles } from '../../common/vehicles/vehiclesActions';
 import { initialVehiclesState, vehiclesReducer } from '../../fleet';
 import type { Vehicle } from '../../../api/fleetRecords';
 import { clearVehicles, searchVehicles } from './vehicleSearchActions';

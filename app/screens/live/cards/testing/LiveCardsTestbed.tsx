@@ -5,7 +5,7 @@ import { Environment } from '../../../../config/environment';
 import { translate } from '../../../../i18n/I18n';
 import type { Vehicle, VehicleProperties } from '../../../../api/fleetRecords';
 import { useAppDispatch } from '../../../../store/hooks';
-import { ActionTypes, clearDeviceTrakingState } from '../../../fleet';
+import { ActionTypes, clearDeviceTrakingState } from '../../../common/devices/devicesActions';
 import type { DeviceState } from '../../types';
 import { DeviceCard } from '../DeviceCard';
 import { ResponsiblesRow } from '../ResponsiblesRow';

@@ -6,9 +6,9 @@ import { redact } from '../../../platform/log';
 import type { Dispatch } from '../../../store/applicationActions';
 import { createRequestSequence } from '../../../store/latestRequest';
 import { DevicesService } from '../../../api/devicesService';
-import { createPagedListRequests, type AddFromPage } from '../../common/pagedList/pagedListActions';
-import { isNumber, isRecord, UnreadableReply } from '../../common/requests/replies';
-import { readDevice } from '../../common/requests/fleetReplies';
+import { createPagedListRequests, type AddFromPage } from '../pagedList/pagedListActions';
+import { isNumber, isRecord, UnreadableReply } from '../requests/replies';
+import { readDevice } from '../requests/fleetReplies';
 import type { Device, TrackingData, TrackingPoint } from '../../../api/fleetRecords';
 
 export const ActionTypes = {

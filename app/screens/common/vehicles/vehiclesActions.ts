@@ -1,10 +1,10 @@
 import type { ApiError } from '../../../api/types';
 import type { Dispatch } from '../../../store/applicationActions';
 import { createRequestSequence } from '../../../store/latestRequest';
-import { createPagedListRequests, type AddFromPage } from '../../common/pagedList/pagedListActions';
-import { failureRecord, readListReply } from '../../common/requests/replies';
-import { readVehicle } from '../../common/requests/fleetReplies';
-import type { PageFilterState } from '../../common/pagedList/pagedListTypes';
+import { createPagedListRequests, type AddFromPage } from '../pagedList/pagedListActions';
+import { failureRecord, readListReply } from '../requests/replies';
+import { readVehicle } from '../requests/fleetReplies';
+import type { PageFilterState } from '../pagedList/pagedListTypes';
 import type { Vehicle } from '../../../api/fleetRecords';
 import { VehiclesService } from '../../../api/vehiclesService';
 
