@@ -108,8 +108,7 @@ export function toDayText(value: unknown): DayText | null {
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 function formatterFor(zone: string): Intl.DateTimeFormat {
-  const key = zone;
-  let formatter = formatters.get(key);
+  let formatter = formatters.get(zone);
   if (!formatter) {
     formatter = new Intl.DateTimeFormat('en-US', {
       timeZone: zone,
@@ -117,7 +116,7 @@ function formatterFor(zone: string): Intl.DateTimeFormat {
       month: 'numeric',
       day: 'numeric',
     });
-    formatters.set(key, formatter);
+    formatters.set(zone, formatter);
   }
   return formatter;
 }
