@@ -97,14 +97,15 @@ export function lastUpdatedText(live: LiveState, vehicle: RouteVehicle): string 
 }
 
 // The two cards show the same time, written anew at each report: the second reads the first's.
-let lastWritten: { seconds: number; language: string; zone: string; table: object; text: string } | null = null;
+let lastWritten: { seconds: number; language: string; zone: object; table: object; text: string } | null = null;
 
 /** `lastUpdatedText` of the seconds `lastUpdatedSeconds` chose. */
 export function lastUpdatedTextAt(seconds: number | null): string {
   if (seconds === null) return MISSING;
   const { DateTime, Settings } = dateLibrary();
   const language = I18n.getLocale();
-  const zone = Settings.defaultZone.name;
+  // The zone by identity (the library keeps one per name): a system zone's name asks the platform.
+  const zone = Settings.defaultZone;
   const table = I18n.getTranslationsForLocale();
   const kept = lastWritten;
   if (kept && kept.seconds === seconds && kept.language === language && kept.zone === zone && kept.table === table) {
