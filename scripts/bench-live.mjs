@@ -214,49 +214,64 @@ async function runOneFigure({ count }) {
   return times;
 }
 
-/** The functions with the most self time in a CPU profile, with their share. */
-function printProfile(profile) {
-  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+/** A function of a profile as "name file:line". */
+const frameKey = (frame) => `${frame.functionName || '(anonymous)'} ${(frame.url ?? '').split('/').pop()}:${(frame.lineNumber ?? 0) + 1}`;
+
+/** Components (named in capitals) and the app's own functions, or those of BENCH_LIVE_PROFILE_OF's file. */
+const isAppFunction = (key) =>
+  (process.env.BENCH_LIVE_PROFILE_OF ? key.includes(process.env.BENCH_LIVE_PROFILE_OF) : /^[A-Z]\w*[a-z]\w* /.test(key)) ||
+  /(glide|Marker|camera|select|use[A-Z]|dispatch|combination|Reducer|reducer|commitRoot|renderRootSync|flushPassive|commitLayout|commitMutation)/.test(key);
+
+/**
+ * Self and total time by function, from samples each with the chain of frames from the sampled
+ * function up to the root; a function counts once per sample, however deep it recurs.
+ */
+function timesByFunction(samples) {
   const self = new Map();
-  const dt = profile.timeDeltas;
-  profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (dt[i] ?? 0)));
-  const totals = new Map();
-  let all = 0;
-  for (const [id, micros] of self) {
-    const { functionName, url, lineNumber } = byId.get(id).callFrame;
-    if (functionName === '(idle)' || functionName === '(program)') continue;
-    const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}`;
-    totals.set(key, (totals.get(key) ?? 0) + micros);
-    all += micros;
-  }
-  console.log(`profile: ${(all / 1000).toFixed(0)} ms of script and GC`);
-  [...totals.entries()]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 30)
-    .forEach(([key, micros]) => console.log(`  ${((100 * micros) / all).toFixed(1)}%  ${key}`));
-  // The same time by component and app function, with what they call.
-  const parent = new Map();
-  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
-  const inclusive = new Map();
-  for (const [id, micros] of self) {
+  const total = new Map();
+  for (const { chain, micros } of samples) {
     const seen = new Set();
-    for (let at = id; at !== undefined; at = parent.get(at)) {
-      const { functionName, url, lineNumber } = byId.get(at).callFrame;
-      const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}`;
-      if (seen.has(key)) continue;
+    chain.forEach((frame, depth) => {
+      const key = frameKey(frame);
+      if (depth === 0) self.set(key, (self.get(key) ?? 0) + micros);
+      if (seen.has(key)) return;
       seen.add(key);
-      inclusive.set(key, (inclusive.get(key) ?? 0) + micros);
-    }
+      total.set(key, (total.get(key) ?? 0) + micros);
+    });
   }
-  console.log('by component and app function, with what they call:');
-  [...inclusive.entries()]
-    .filter(([key]) => (process.env.BENCH_LIVE_PROFILE_OF ? key.includes(process.env.BENCH_LIVE_PROFILE_OF) : /^[A-Z]\w*[a-z]\w* /.test(key)) || /(glide|Marker|camera|select|use[A-Z]|dispatch|combination|Reducer|reducer|commitRoot|renderRootSync|flushPassive|commitLayout|commitMutation)/.test(key))
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 45)
-    .forEach(([key, micros]) => console.log(`  ${((100 * micros) / all).toFixed(1)}%  ${key}`));
+  return { self, total };
 }
 
-/** The trace's time inside the ticks' marks: trace events by name, and script self time by function. */
+function printRanked(title, map, count, figure) {
+  console.log(title);
+  [...map.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .forEach(([key, micros]) => console.log(`  ${figure(micros)}  ${key}`));
+}
+
+/** The functions with the most self time in a CPU profile, with their share; then components and app functions. */
+function printProfile(profile) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const chainOf = (id) => {
+    const chain = [];
+    for (let at = id; at !== undefined; at = parent.get(at)) chain.push(byId.get(at).callFrame);
+    return chain;
+  };
+  const samples = profile.samples
+    .map((id, i) => ({ chain: chainOf(id), micros: profile.timeDeltas[i] ?? 0 }))
+    .filter(({ chain }) => chain[0].functionName !== '(idle)' && chain[0].functionName !== '(program)');
+  const { self, total } = timesByFunction(samples);
+  const all = [...self.values()].reduce((sum, micros) => sum + micros, 0);
+  const share = (micros) => `${((100 * micros) / all).toFixed(1)}%`;
+  console.log(`profile: ${(all / 1000).toFixed(0)} ms of script and GC`);
+  printRanked('self time:', self, 30, share);
+  printRanked('by component and app function, with what they call:', new Map([...total].filter(([key]) => isAppFunction(key))), 45, share);
+}
+
+/** The trace's time inside the ticks' marks: trace events by name, and script time by function. */
 function printTickTrace(events) {
   const marks = events.filter((e) => e.name === 'bench-tick-start' || e.name === 'bench-tick-end').sort((a, b) => a.ts - b.ts);
   const windows = [];
@@ -264,20 +279,19 @@ function printTickTrace(events) {
     if (marks[i].name === 'bench-tick-start' && marks[i + 1].name === 'bench-tick-end') windows.push([marks[i].ts, marks[i + 1].ts]);
   }
   const inside = (ts) => windows.some(([from, to]) => ts >= from && ts <= to);
-  const total = windows.reduce((sum, [from, to]) => sum + (to - from), 0);
+  const between = windows.reduce((sum, [from, to]) => sum + (to - from), 0);
   const ticks = windows.length / 2;
-  console.log(`trace: ${ticks} ticks, ${(total / 1000 / ticks).toFixed(2)} ms per tick between the marks`);
+  const perTickMs = (digits) => (micros) => `${(micros / 1000 / ticks).toFixed(digits).padStart(digits + 4)} ms/tick`;
+  console.log(`trace: ${ticks} ticks, ${(between / 1000 / ticks).toFixed(2)} ms per tick between the marks`);
   const byName = new Map();
   for (const e of events) {
     if (e.ph !== 'X' || !e.dur || !inside(e.ts)) continue;
     byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur);
   }
-  for (const [name, micros] of [...byName.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12)) {
-    console.log(`  ${(micros / 1000 / ticks).toFixed(2).padStart(6)} ms/tick  ${name}`);
-  }
+  printRanked('trace events:', byName, 12, perTickMs(2));
   // The sampled profile: nodes and samples arrive in chunks per profile id.
   const nodes = new Map();
-  const samples = [];
+  const ticked = [];
   const clocks = new Map();
   for (const e of events) {
     if (e.name === 'Profile') clocks.set(e.id, e.args.data.startTime);
@@ -287,37 +301,24 @@ function printTickTrace(events) {
     let clock = clocks.get(e.id) ?? 0;
     (data.samples ?? []).forEach((id, i) => {
       clock += e.args.data.timeDeltas[i] ?? 0;
-      samples.push({ key: `${e.id}:${id}`, ts: clock });
+      ticked.push({ profile: e.id, id, ts: clock });
     });
     clocks.set(e.id, clock);
   }
-  samples.sort((a, b) => a.ts - b.ts);
-  const self = new Map();
-  const inclusive = new Map();
-  const keyOf = (frame) => `${frame.functionName || '(anonymous)'} ${(frame.url ?? '').split('/').pop()}:${(frame.lineNumber ?? 0) + 1}`;
-  for (let i = 0; i + 1 < samples.length; i += 1) {
-    if (!inside(samples[i].ts)) continue;
-    const frame = nodes.get(samples[i].key)?.callFrame;
-    if (!frame || frame.functionName === '(idle)') continue;
-    const dt = Math.min(samples[i + 1].ts - samples[i].ts, 1000);
-    self.set(keyOf(frame), (self.get(keyOf(frame)) ?? 0) + dt);
-    // Each function once per sample, however deep it recurs.
-    const seen = new Set();
-    const profileId = samples[i].key.split(':')[0];
-    for (let node = nodes.get(samples[i].key); node; node = node.parent === undefined ? null : nodes.get(`${profileId}:${node.parent}`)) {
-      const key = keyOf(node.callFrame);
-      if (seen.has(key)) continue;
-      seen.add(key);
-      inclusive.set(key, (inclusive.get(key) ?? 0) + dt);
+  ticked.sort((a, b) => a.ts - b.ts);
+  const samples = [];
+  for (let i = 0; i + 1 < ticked.length; i += 1) {
+    if (!inside(ticked[i].ts)) continue;
+    const chain = [];
+    for (let node = nodes.get(`${ticked[i].profile}:${ticked[i].id}`); node; node = node.parent === undefined ? null : nodes.get(`${ticked[i].profile}:${node.parent}`)) {
+      chain.push(node.callFrame);
     }
+    if (chain.length === 0 || chain[0].functionName === '(idle)') continue;
+    samples.push({ chain, micros: Math.min(ticked[i + 1].ts - ticked[i].ts, 1000) });
   }
-  const top = (map, n) => [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, n);
-  console.log('  self time:');
-  for (const [key, micros] of top(self, 30)) console.log(`  ${(micros / 1000 / ticks).toFixed(3).padStart(7)} ms/tick  ${key}`);
-  // Components (named in capitals) and the app's own functions, with what they call.
-  console.log('  total time of components and app functions:');
-  const own = new Map([...inclusive.entries()].filter(([key]) => /^[A-Z]\w*[a-z]\w* /.test(key) || /(glide|Marker|camera|select|use[A-Z])/.test(key)));
-  for (const [key, micros] of top(own, 40)) console.log(`  ${(micros / 1000 / ticks).toFixed(3).padStart(7)} ms/tick  ${key}`);
+  const { self, total } = timesByFunction(samples);
+  printRanked('self time:', self, 30, perTickMs(3));
+  printRanked('total time of components and app functions:', new Map([...total].filter(([key]) => isAppFunction(key))), 40, perTickMs(3));
 }
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
