@@ -60,14 +60,18 @@ async function pickDay(page: Page, dayNumber: number): Promise<void> {
 /** The on-screen box of a test id, or null while it is not drawn. */
 const box = (page: Page, testId: string) => page.getByTestId(testId).first().boundingBox();
 
+type Box = { x: number; y: number; width: number; height: number };
+
 /**
  * The selected course is framed: its path and both ends lie inside the part of
  * the map left clear of the top bar and the cards, and fill a good part of it.
+ * Returns the path's box and where the course starts.
  */
-async function expectCourseFitted(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
+async function expectCourseFitted(page: Page): Promise<{ path: Box; start: Box }> {
   const viewport = page.viewportSize() as { width: number; height: number };
   const clear = { top: 60, bottom: viewport.height - 235, left: 0, right: viewport.width };
   let path: Awaited<ReturnType<typeof box>> = null;
+  let start: Awaited<ReturnType<typeof box>> = null;
   await expect(async () => {
     // At rest: a flight of the camera still under way moves the path between two looks.
     const before = await box(page, 'course-path');
@@ -88,9 +92,10 @@ async function expectCourseFitted(page: Page): Promise<{ x: number; y: number; w
       expect(m.y + m.height / 2).toBeLessThanOrEqual(clear.bottom);
       expect(m.x + m.width / 2).toBeGreaterThanOrEqual(0);
       expect(m.x + m.width / 2).toBeLessThanOrEqual(viewport.width);
+      if (end === 'course-start') start = m;
     }
   }).toPass({ timeout: 10_000 });
-  return path as unknown as { x: number; y: number; width: number; height: number };
+  return { path: path as unknown as Box, start: start as unknown as Box };
 }
 
 test.describe('trip history', () => {
@@ -128,11 +133,12 @@ test.describe('trip history', () => {
     await page.getByTestId(`history-day-${busy}`).click();
     await expect(page.getByTestId('history-map-layout')).toBeVisible();
     await expect(page.getByTestId('course-card-1-index')).toHaveText(`Course 1 of ${day.num_courses}`);
-    const firstPath = await expectCourseFitted(page);
+    const firstCourse = await expectCourseFitted(page);
     await page.getByTestId('course-card-1-next').click();
     await expect(page.getByTestId('course-event-0')).toHaveCount(1);
-    const secondPath = await expectCourseFitted(page);
-    expect(secondPath).not.toEqual(firstPath);
+    // Another course is framed. A way back can fill the same box as the way out, so the start counts too.
+    const secondCourse = await expectCourseFitted(page);
+    expect(secondCourse).not.toEqual(firstCourse);
     await page.getByTestId('course-card-2-next').focus();
     await page.keyboard.press('Enter');
     await expectCourseFitted(page);
